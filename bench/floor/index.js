@@ -1,0 +1,13 @@
+// The smallest Expo web app: the floor the client's start-up is measured against.
+import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View>
+      <Text>floor ready</Text>
+    </View>
+  );
+}
+
+registerRootComponent(App);

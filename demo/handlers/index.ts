@@ -1,0 +1,22 @@
+// Every area of the demo back end registers its paths here.
+import './auth_pub_mine';
+import './test_support';
+import './shell';
+import './auth';
+import './core_services';
+import './shared_views';
+import './account';
+import './profiles';
+import './blog';
+import './wallet';
+import './talent';
+import './shop';
+import './scripts';
+import './own_centre';
+import './resume';
+import './videos';
+import './rating_entries';
+import './agency';
+import './rating';
+import './courses';
+import './chat';

@@ -1,0 +1,73 @@
+import { expect, test } from '@playwright/test';
+
+import { expectPath, signedInStart } from './helpers';
+
+const PNG_1PX = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** A signed-in member: the token sits in the browser's store before the app starts. */
+test('settings: the personalised-recommendation switch is kept on the device', async ({ page }) => {
+  await signedInStart(page);
+  await page.goto('/user/settings');
+  await expect(page.getByText('检查更新')).toBeVisible();
+  await expect(page.getByText('京ICP备', { exact: false })).toBeVisible();
+  const guessLike = page.getByTestId('settings-guess-like').getByRole('switch');
+  await expect(guessLike).toBeChecked();
+  await guessLike.click();
+  await expect(guessLike).not.toBeChecked();
+  expect(await page.evaluate(() => localStorage.getItem('isShowGuessLike'))).toBe('false');
+
+  // Sign-out asks first; "取消" keeps the member here.
+  await page.getByTestId('settings-sign-out').click();
+  await expect(page.getByText('确定要退出了吗？')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  await expect(page.getByText('确定要退出了吗？')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toMatch(/demo-token-/);
+
+  await page.getByText('资质证照').click();
+  await expectPath(page, '/qualification');
+  await expect(page.getByTestId('qualification-row')).toHaveCount(3);
+});
+
+test('account cancellation: tick, confirmation, final dialog, sign-in page', async ({ page }) => {
+  await signedInStart(page);
+  await page.goto('/user/cancelAccount');
+  await expect(page.getByText('账号注销须知')).toBeVisible();
+  await page.getByTestId('cancel-next').click();
+  await expect(page.getByText('请同意并勾选协议')).toBeVisible();
+  await page.getByTestId('cancel-agree').click();
+  await page.getByTestId('cancel-next').click();
+  await expect(page.getByText('确认要申请注销账号吗？')).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('正在注销账户...')).toBeVisible();
+  await expect(page.getByText('您的账户已成功注销！')).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
+  await expectPath(page, '/login');
+  expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
+  // The account is gone on the back end.
+  const res = await page.request.post('/api/auth/loginByAccount?account=13800000001&password=123456', { data: {} });
+  expect((await res.json()).code).not.toBe(200);
+});
+
+test('report: checks, one picture as evidence, submission', async ({ page }) => {
+  await signedInStart(page);
+  await page.goto('/user/report?id=2');
+  await page.getByTestId('report-submit').click();
+  await expect(page.getByText('请详细描述举报内容')).toBeVisible();
+  await page.getByTestId('report-content').fill('冒充剧组收取押金');
+  await page.getByTestId('report-submit').click();
+  await expect(page.getByText('请上传举报证据')).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('上传文件').click();
+  await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG_1PX });
+  await expect(page.getByText('上传文件')).toBeVisible();
+  await page.getByTestId('report-submit').click();
+  await expect(page.getByText('请选择举报理由')).toBeVisible();
+
+  await page.getByText('涉嫌欺诈').click();
+  await page.getByTestId('report-submit').click();
+  await expect(page.getByText('举报成功，我们会尽快处理')).toBeVisible();
+});

@@ -1,0 +1,36 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Restores the demo back end's seed and starts the browser with the given store entries. */
+export async function freshStart(page: Page, store: Record<string, unknown> = {}): Promise<void> {
+  await page.request.post('/demo/reset');
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    localStorage.clear();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, JSON.stringify(v));
+    sessionStorage.setItem('__seeded', '1');
+  }, store);
+}
+
+/** Signs in a seeded member through the API and returns its token. */
+export async function demoToken(page: Page, telephone = '13800000001', password = '123456'): Promise<string> {
+  const query = new URLSearchParams({ account: telephone, password });
+  const res = await page.request.post(`/api/auth/loginByAccount?${query}`, { data: {} });
+  const body = await res.json();
+  expect(body.code).toBe(200);
+  return body.data.token as string;
+}
+
+export async function expectPath(page: Page, path: string): Promise<void> {
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe(path);
+}
+
+/** A signed-in start: fresh demo state, then member 1's token in the store before the app starts. */
+export async function signedInStart(page: Page, telephone = '13800000001'): Promise<void> {
+  await freshStart(page, { firstOpen: false });
+  const token = await demoToken(page, telephone);
+  await page.addInitScript((t) => {
+    // Once per tab: a sign-out during the test must stay signed out after a reload.
+    if (!sessionStorage.getItem('__signedIn')) localStorage.setItem('token', JSON.stringify(t));
+    sessionStorage.setItem('__signedIn', '1');
+  }, token);
+}

@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+
+import { expectPath, signedInStart } from './helpers';
+
+test('own centre: menus lead to collections and the timeline of experience is edited', async ({ page }) => {
+  await signedInStart(page);
+
+  await page.goto('/bootstrap');
+  // A signed-in member first sees the newest-notice pop-up.
+  await page.getByTestId('notice-dialog-close').click();
+  await page.getByTestId('tab-slot-4').click();
+  const centre = page.getByTestId('user-index-page');
+  await expect(centre.getByText('林晓雨')).toBeVisible();
+  await expect(centre.getByText('已认证')).toBeVisible();
+  await expect(centre.getByText('前往权益中心去升级')).toBeVisible();
+  await expect(page.getByTestId('my-list-grid').getByTestId('menu-cell')).toHaveCount(11);
+
+  await centre.getByText('已认证').click();
+  await expect(page.getByText('您已完成实名认证')).toBeVisible();
+
+  await centre.getByText('我的收藏').click();
+  await expectPath(page, '/user/collect');
+  await expect(page.getByText('《归途》片场花絮')).toBeVisible();
+  await page.getByTestId('collect-tab-pingji').click();
+  await expect(page.getByText('第三届青年短片评级')).toBeVisible();
+  await expect(page.getByText('《归途》片场花絮')).toHaveCount(0);
+
+  await page.goto('/user/experience');
+  await expect(page.getByText('2020 网剧《夏夜回声》')).toBeVisible();
+  await page.getByTestId('experience-edit-icon').nth(1).click();
+  const sheet = page.getByTestId('experience-edit');
+  await sheet.getByTestId('experience-title').fill('   ');
+  await sheet.getByTestId('experience-save').click();
+  await expect(sheet.getByText('请输入标题')).toBeVisible();
+  await sheet.getByTestId('experience-title').fill('2021 网剧《夏夜回声》');
+  await sheet.getByTestId('experience-save').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText('2021 网剧《夏夜回声》')).toBeVisible();
+  await expect(page.getByTestId('experience-card')).toHaveCount(3);
+});

@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+
+import { expectPath, signedInStart } from './helpers';
+
+test('followed members, a profile, its fans and a profile over a profile', async ({ page }) => {
+  await signedInStart(page);
+  await page.goto('/user/interest');
+  await expect(page.getByTestId('followed-row')).toHaveCount(3);
+
+  // The search narrows the list to the matches.
+  const search = page.getByTestId('user-interest-search');
+  await search.fill('陈');
+  await search.press('Enter');
+  await expect(page.getByTestId('followed-row')).toHaveCount(1);
+  await page.getByTestId('followed-row').click();
+
+  await expectPath(page, '/userDetail');
+  await expect(page.getByTestId('user-detail-name')).toHaveText('陈子墨');
+  await expect(page.getByTestId('user-detail-follow')).toHaveText('已关注');
+  await expect(page.getByTestId('video-card-501')).toBeVisible();
+  await expect(page.getByTestId('video-card-502')).toHaveCount(0);
+
+  // Unfollowing shows the server's message and reloads the counts.
+  const fans = page.getByTestId('user-detail-count-粉丝');
+  await expect(fans).toContainText('86');
+  await page.getByTestId('user-detail-follow').click();
+  await expect(page.getByText('已取消关注')).toBeVisible();
+  await expect(page.getByTestId('user-detail-follow')).toHaveText('关注');
+  await expect(fans).toContainText('85');
+
+  // The fans count opens that member's fans list.
+  await fans.click();
+  await expectPath(page, '/user/personInterestTa');
+  await expect(page.getByText('TA的粉丝')).toBeVisible();
+  const fansList = page.getByTestId('fans-list');
+  await expect(fansList.getByTestId('person-row')).toHaveCount(1);
+  await expect(fansList.getByText('苏婉清')).toBeVisible();
+
+  // A row opens a second profile page on top.
+  await fansList.getByTestId('person-row').click();
+  await expect(page.getByTestId('user-detail-name').last()).toHaveText('苏婉清');
+
+  // Blocking the member from the more sheet closes that profile page.
+  await page.getByTestId('user-detail-more').last().click();
+  await page.getByText('拉黑作者').click();
+  await expect(page.getByText('我们会尽量屏蔽该作者的内容')).toBeVisible();
+  await expectPath(page, '/user/personInterestTa');
+});
+
+test('a profile tab loaded on demand, and an empty follows list opened by its count', async ({ page }) => {
+  await signedInStart(page);
+  await page.goto('/user/interest');
+  await page.getByTestId('followed-row').filter({ hasText: '星河影视' }).click();
+  await expect(page.getByTestId('user-detail-name')).toHaveText('星河影视');
+  await expect(page.getByTestId('video-card-506')).toBeVisible();
+  // The goods tab loads when first shown, with this member's goods only.
+  await page.getByRole('tab', { name: 'Tavrimo' }).click();
+  await expect(page.getByTestId('user-detail-goods').getByText('星河影视').first()).toBeVisible();
+  await page.getByTestId('user-detail-count-关注').click();
+  await expect(page.getByText('TA的关注')).toBeVisible();
+  await expect(page.getByTestId('follows-list').getByText('暂无关注')).toBeVisible();
+});

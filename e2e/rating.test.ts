@@ -1,0 +1,39 @@
+import { expect, test } from '@playwright/test';
+
+import { demoToken, expectPath, freshStart } from './helpers';
+
+test('contests: home tabs, the detail, the showcase and a work with a comment', async ({ page }) => {
+  await freshStart(page, { firstOpen: false });
+  const token = await demoToken(page);
+  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token);
+  await page.goto('/rating/index');
+  const close = page.getByTestId('notice-dialog-close');
+  if (await close.isVisible({ timeout: 3000 }).catch(() => false)) await close.click();
+  await expect(page.getByText('第三届青年短片评优', { exact: true })).toBeVisible();
+  await expect(page.getByText('128人参与')).toBeVisible();
+
+  await page.getByText('第三届青年短片评优', { exact: true }).click();
+  await expectPath(page, '/rating/detail');
+  await expect(page.getByText('128 人参与')).toBeVisible();
+  await expect(page.getByText('立即参加')).toBeVisible();
+  await page.goBack();
+
+  await page.getByTestId('rating-tab-过往活动').click();
+  await page.getByText('春季表演新人评优', { exact: true }).click();
+  await expectPath(page, '/rating/wonderful');
+  await expect(page.getByTestId('rating-work-901')).toBeVisible();
+  await page.getByTestId('rating-tab-参赛作品').click();
+  await expect(page.getByTestId('rating-work-903')).toBeVisible();
+  await page.getByTestId('rating-work-901').getByText('《雨夜》剧照').click();
+
+  await expectPath(page, '/rating/workDetail');
+  await expect(page.getByText('获奖作品详情')).toBeVisible();
+  await expect(page.getByText('评论(2)')).toBeVisible();
+  await page.getByTestId('rating-comment-send').click();
+  await expect(page.getByText('说点什么吧?')).toBeVisible();
+  await page.getByTestId('rating-comment-input').fill('构图很用心');
+  await page.getByTestId('rating-comment-send').click();
+  await expect(page.getByText('评论(3)')).toBeVisible();
+  await expect(page.getByText('构图很用心')).toBeVisible();
+  await expect(page.getByTestId('rating-comment-input')).toHaveValue('');
+});

@@ -1,0 +1,39 @@
+import { expect, test } from '@playwright/test';
+
+import { demoToken, expectPath, freshStart } from './helpers';
+
+test('rating entries: my entries, a result, re-submission through the form, and the prizes tab', async ({ page }) => {
+  await freshStart(page, { firstOpen: false });
+  const token = await demoToken(page);
+  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token);
+  await page.goto('/rating/self');
+  await expect(page.getByText('我的活动')).toBeVisible();
+  const entry = page.getByTestId('rating-self-entry-9501');
+  await expect(entry).toContainText('原创民谣《晚风》');
+  await expect(entry).toContainText('作品类型：歌手类');
+  await expect(entry).toContainText('待审核');
+  await expect(page.getByTestId('rating-self-entry-9503')).toContainText('待参加');
+
+  await entry.click();
+  await expectPath(page, '/rating/result');
+  await expect(page.getByText('活动结果')).toBeVisible();
+  await expect(page.getByTestId('rating-info')).toContainText('城市微剧本征集第10期');
+  await expect(page.getByTestId('my-audio-player')).toContainText('talent_song.mp3');
+
+  await page.getByTestId('result-resubmit').click();
+  await expectPath(page, '/rating/join');
+  await expect(page.getByText('活动作品')).toBeVisible();
+  await expect(page.getByTestId('rating-join-file')).toHaveText('重新上传');
+  await page.getByTestId('rating-join-submit').click();
+  await expect(page.getByText('请先阅读并同意诚信承诺书')).toBeVisible();
+  await page.getByTestId('rating-join-agree').click();
+  await page.getByTestId('rating-join-intro').fill('重新录制的版本');
+  await page.getByTestId('rating-join-submit').click();
+  await expectPath(page, '/rating/result');
+  await expect(page.getByTestId('result-entry')).toContainText('重新录制的版本');
+
+  await page.goBack();
+  await expectPath(page, '/rating/self');
+  await page.getByTestId('rating-self-tab-1').click();
+  await expect(page.getByTestId('rating-self-award-9502')).toContainText('TOP2');
+});

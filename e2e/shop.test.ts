@@ -1,0 +1,31 @@
+import { expect, test } from '@playwright/test';
+
+import { expectPath, signedInStart } from './helpers';
+
+test('shop goods, cart checkout paid with coins, and the new order under "待评价"', async ({ page }) => {
+  await signedInStart(page);
+
+  await page.goto('/shop/index');
+  await expect(page.getByTestId('shop-tab-1')).toHaveText(/原创剧本/);
+  await expect(page.getByTestId('goods-card-801')).toBeVisible();
+  await expect(page.getByText('热门作品')).toBeVisible();
+
+  await page.goto('/shoppingCar');
+  await expect(page.getByTestId('cart-row-2')).toBeVisible();
+  await expect(page.getByTestId('cart-action')).toBeDisabled();
+  await page.getByTestId('cart-select-all').click();
+  await expect(page.getByText('60.50')).toBeVisible();
+  await page.getByTestId('cart-action').click();
+
+  await expectPath(page, '/order/confirm');
+  await expect(page.getByText('￥60.50')).toBeVisible();
+  await expect(page.getByText('请添加收货地址')).toHaveCount(0);
+  await page.getByTestId('order-submit').click();
+  await expect(page.getByText('支付成功')).toBeVisible();
+  await expectPath(page, '/shoppingCar');
+  await expect(page.getByText('购物车暂无商品')).toBeVisible();
+
+  await page.goto('/order/myOrder?orderStatus=1');
+  await expect(page.getByText('剧本《雾城》').first()).toBeVisible();
+  await expect(page.getByText('去评论').first()).toBeVisible();
+});

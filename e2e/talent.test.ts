@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+
+import { freshStart } from './helpers';
+
+test('the actor directory lists the strip and the grid, and a strip card opens the actor page', async ({
+  page,
+}) => {
+  await freshStart(page, { firstOpen: false });
+  await page.goto('/actor/index');
+  await expect(page.getByTestId('title-bar-title')).toHaveText('演员推荐');
+  await expect(page.getByText('人气演员')).toBeVisible();
+  await expect(page.getByTestId('talent-tab-1')).toHaveText('影视演员');
+  await expect(page.getByTestId('talent-person-card').first()).toBeVisible();
+  await page.getByTestId('talent-small-card').filter({ hasText: '赵思琪' }).click();
+  await expect(page.getByTestId('actor-detail-page').getByTestId('title-bar-title')).toHaveText('赵思琪详情');
+  await expect(page.getByText('演艺经历')).toBeVisible();
+  await expect(page.getByText('经济公司：')).toBeVisible();
+});
+
+test('the casting list opens an activity with its computed period', async ({ page }) => {
+  await freshStart(page, { firstOpen: false });
+  await page.goto('/intermediary/actionList');
+  await expect(page.getByTestId('title-bar-title')).toHaveText('行业影盟');
+  await page.getByTestId('action-card').filter({ hasText: '《长街》演员招募' }).click();
+  await expect(page.getByTestId('action-detail-page').getByTestId('title-bar-title')).toHaveText('组讯详情');
+  await expect(page.getByTestId('action-period')).toHaveText('拍摄周期：20天');
+  await page.getByTestId('action-tab-1').click();
+  await expect(page.getByText('女一号：20-25 岁，气质干净。')).toBeVisible();
+});

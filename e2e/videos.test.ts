@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+
+import { signedInStart } from './helpers';
+
+/** The reset comes first: it forgets earlier sessions. */
+test('the video tab plays the recommended feed, shows the square and opens a card in the feed', async ({ page }) => {
+  await signedInStart(page);
+  await page.goto('/bootstrap');
+  // A signed-in start shows the newest notice first.
+  await page.getByTestId('notice-dialog-close').click();
+  await page.getByTestId('tab-slot-1').click();
+  const hot = page.getByTestId('video-tab-body-2');
+  await expect(hot.getByTestId('video-page-501')).toBeVisible({ timeout: 20_000 });
+  await expect(hot.getByText('@陈子墨')).toBeVisible();
+
+  await page.getByTestId('video-tab-1').click();
+  const square = page.getByTestId('video-tab-body-1');
+  await expect(square.getByTestId('video-card-502')).toBeVisible();
+  await square.getByTestId('video-card-502').click();
+  const swiper = page.getByTestId('video-swiper').last();
+  await expect(swiper.getByTestId('video-page-502')).toBeVisible();
+  await expect(swiper.getByTestId('title-bar-back')).toBeVisible();
+});
+
+test('my videos show the one under review and delete after the question', async ({ page }) => {
+  await signedInStart(page);
+  await page.goto('/video/list');
+  await expect(page.getByTestId('my-video-507')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('审核中')).toBeVisible();
+  await page.getByTestId('my-video-507').getByTestId('my-video-delete').click();
+  await expect(page.getByText('确定要删除新作品预告吗？')).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByTestId('my-video-507')).toBeHidden();
+  await expect(page.getByTestId('my-video-505')).toBeVisible();
+});

@@ -1,0 +1,114 @@
+// The one way to the platform's API: adds the token, reads the envelope, handles the codes
+// that concern the whole app (401 signs out, others show a notice).
+import { GlobalLogic } from '../common/global_logic';
+import { settings } from '../config/settings';
+import { Loading, showNotice } from '../kit/feedback';
+import { log, redact } from '../kit/logger';
+import { registry } from '../kit/registry';
+
+import { ResData } from './response_data';
+
+export enum DioMethod {
+  get = 'get',
+  post = 'post',
+}
+
+export type Params = Record<string, unknown>;
+
+const TIMEOUT_MS = 60_000;
+
+/** The registered global controller. */
+export function globalLogic(): GlobalLogic {
+  return registry.find(GlobalLogic);
+}
+
+function currentToken(): string {
+  return registry.maybeFind(GlobalLogic)?.state.token ?? '';
+}
+
+export function queryString(params?: Params): string {
+  if (!params) return '';
+  const parts: string[] = [];
+  for (const [k, v] of Object.entries(params)) {
+    if (v === undefined) continue;
+    // A list travels as its key repeated once per element, in order.
+    if (Array.isArray(v)) {
+      for (const e of v) parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(String(e))}`);
+      continue;
+    }
+    const value = v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v);
+    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(value)}`);
+  }
+  return parts.length ? `?${parts.join('&')}` : '';
+}
+
+function causeText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+export const Client = {
+  post(path: string, options: { data?: Params; params?: Params } = {}): Promise<ResData> {
+    return Client.request(DioMethod.post, path, options.params, options.data);
+  },
+
+  get(path: string): Promise<ResData> {
+    return Client.request(DioMethod.get, path);
+  },
+
+  async request(method: DioMethod, path: string, params?: Params, data?: Params): Promise<ResData> {
+    const url = settings.apiBase + path + queryString(params);
+    const headers: Record<string, string> = { Authorization: currentToken() };
+    if (method === DioMethod.post) headers['Content-Type'] = 'application/json';
+    log.info(`--> ${method.toUpperCase()} ${path}`);
+    let reply: ResData;
+    try {
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+      let res: Response;
+      try {
+        res = await fetch(url, {
+          method: method === DioMethod.post ? 'POST' : 'GET',
+          headers,
+          body: method === DioMethod.post ? JSON.stringify(data ?? {}) : undefined,
+          signal: controller.signal,
+        });
+      } finally {
+        clearTimeout(timer);
+      }
+      log.debug(`<-- ${res.status} ${path}`, headerMap(res.headers));
+      if (res.status < 200 || res.status > 300) {
+        log.error(`<-- ${res.status} ${method} ${path}`);
+        return new ResData(100000, undefined, '');
+      }
+      reply = ResData.fromJson(JSON.parse(await res.text()));
+      if (reply.code !== 200 && reply.code !== 601 && reply.code !== 401 && reply.msg != null && typeof reply.msg !== 'string') {
+        throw new TypeError('reply "msg" is not a text');
+      }
+      log.info(`<-- ${reply.code} ${path}`);
+    } catch (e) {
+      log.error(`${method} ${path} failed:`, causeText(e));
+      Loading.dismiss();
+      throw new Error(`后端接口异常：${path}----->>>>${causeText(e)}`);
+    }
+    if (reply.code === 401) {
+      log.error(`需开放接口:${path}；参数:`, redact(params ?? {}), '；Body:', redact(data ?? {}));
+      registry.maybeFind(GlobalLogic)?.loginOut();
+      return reply;
+    }
+    if (reply.code === 200 || reply.code === 601) return reply;
+    log.error(`code=${reply.code} msg=${reply.message} api=${path} method=${method}`, {
+      params: redact(params ?? {}),
+      data: redact(data ?? {}),
+    });
+    showNotice('温馨提示', typeof reply.msg === 'string' ? reply.msg : '未知错误');
+    return reply;
+  },
+};
+
+function headerMap(h: Headers): Record<string, string> {
+  const out: Record<string, string> = {};
+  h.forEach((v, k) => {
+    if (k.toLowerCase() !== 'authorization' && k.toLowerCase() !== 'set-cookie') out[k] = v;
+  });
+  return out;
+}

@@ -1,0 +1,72 @@
+// Instant messaging of the global controller: the SDK brought up with the app, the member's
+// sign-in with a user signature kept for seven days, and the kit's error events.
+import { asText } from '../api/reader';
+import { settings } from '../config/settings';
+import { Toast } from '../kit/feedback';
+import { log } from '../kit/logger';
+import type { ImKitEvent, ImSdkListener } from '../platform/im';
+import { userSigSigner } from '../utils/user_sig_signer';
+
+import type { GlobalLogic } from './global_logic';
+
+const sdkListener: ImSdkListener = {
+  onConnecting: () => log.info('IM connecting'),
+  onConnectSuccess: () => log.info('IM connected'),
+  onConnectFailed: (code, text) => log.error('IM connection failed', code, text),
+  onKickedOffline: () => log.info('IM kicked offline'),
+  onUserSigExpired: () => log.info('IM user signature expired'),
+  onReceiveMessageOptChanged: (opt) => log.info('IM receive option changed', opt),
+};
+
+/** Controllers whose message listener is on the SDK: added once, kept for the run. */
+const listening = new WeakSet<GlobalLogic>();
+
+export function onKitEvent(event: ImKitEvent): void {
+  if (event.kind === 'info') return;
+  if (event.kind === 'kitError') {
+    log.error('IM kit error', event.text);
+    return;
+  }
+  log.error('IM service error', event.text, event.code);
+  if (event.code === 20008 && event.text.includes('not support @all')) {
+    Toast.show('当前群组不支持@全体成员');
+    return;
+  }
+  if (event.code === 12028 && event.text.includes('not login')) return;
+  log.debug('IM error left to the pages', event.code);
+}
+
+export async function initTencentIM(g: GlobalLogic): Promise<void> {
+  log.info('IM init');
+  const ok = await g.imCore
+    .init({ sdkAppId: Number(settings.imAppId) || 0, listener: sdkListener, onKitEvent })
+    .catch((e: unknown) => {
+      log.error('IM init failed', String(e));
+      return false;
+    });
+  if (!ok) return;
+  if (!listening.has(g)) {
+    listening.add(g);
+    g.imCore.addMessageListener(g.msgListener);
+  }
+  if (g.state.token) {
+    await g.getUserInfo().catch((e: unknown) => log.error('profile load failed', String(e)));
+    await loginTencentIM(g);
+  }
+}
+
+export async function loginTencentIM(g: GlobalLogic): Promise<void> {
+  const userId = asText(g.state.userInfo.id);
+  let userSig = '';
+  if (await g.isDeviceOnline()) {
+    userSig = await userSigSigner.sign(userId);
+    g.expiryStorage.setWithExpiry('userSig', userSig);
+  } else {
+    userSig = asText(g.expiryStorage.getWithExpiry('userSig'));
+  }
+  log.debug('IM login', userId ? '(member)' : '(no member id)');
+  g.imCore
+    .login(userId, userSig)
+    .then((res) => log.debug('IM login answered', res.code, res.desc))
+    .catch((e: unknown) => log.error('IM login failed', String(e)));
+}

@@ -1,0 +1,121 @@
+// WeChat and Alipay sign-in of the global controller, their common steps, and the one-shot
+// location that saves the member's city after such a sign-in.
+import { Client } from '../api/client';
+import { asMap, asText, type JsonMap } from '../api/reader';
+import { Loading, Toast } from '../kit/feedback';
+import { log } from '../kit/logger';
+import { nav } from '../kit/navigation';
+import { alipayApi } from '../platform/alipay';
+import { reverseGeocode } from '../platform/map_service';
+import type { LocationFix } from '../platform/location';
+import { notInstallApp } from '../utils/common_utils';
+import { getLocationPermission, setAMapOption } from '../utils/location';
+import { openBindingPhone } from '../zv_Ui/binding_phone';
+
+import type { GlobalLogic } from './global_logic';
+
+/** "k=v&k2=v2" to a map; a value keeps any "=" after the first. */
+export function parsePairs(text: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const pair of text.split('&')) {
+    const at = pair.indexOf('=');
+    if (at > 0) out[pair.slice(0, at)] = pair.slice(at + 1);
+  }
+  return out;
+}
+
+export async function loginByAliPay(g: GlobalLogic): Promise<void> {
+  if (!(await alipayApi.isInstalled().catch(() => false))) {
+    notInstallApp();
+    return;
+  }
+  const auth = await Client.post('/api/auth/AliPay_getAuth');
+  if (auth.code !== 200) return;
+  const result = await alipayApi.auth(asText(auth.data)).catch((e: unknown) => {
+    log.error('Alipay auth failed', String(e));
+    return {} as Record<string, string>;
+  });
+  if (result.resultStatus !== '9000') {
+    Toast.show(result.resultStatus === '6001' ? '您拒绝了授权' : '授权失败');
+    return;
+  }
+  const authCode = parsePairs(result.result ?? '').auth_code ?? '';
+  const res = await Client.post('/api/auth/AliPay_getUserInfo', { params: { authCode } });
+  if (res.code === 200) await otherLoginValidate(g, asMap(res.data));
+}
+
+let pendingWeChatLogin: (() => void) | null = null;
+
+/**
+ * The listener answers the next sign-in response only, whatever its code: a cancelled attempt
+ * leaves no listener behind that would sign in a second time with a later attempt's code.
+ */
+export async function loginByWeChat(g: GlobalLogic): Promise<void> {
+  pendingWeChatLogin?.();
+  const remove = g.weChatApi.addListener((response) => {
+    if (response.type !== 'auth') return;
+    remove();
+    if (pendingWeChatLogin === remove) pendingWeChatLogin = null;
+    if (response.errCode === 0) void loginWeChat(g, response.code ?? '');
+  });
+  pendingWeChatLogin = remove;
+  try {
+    await g.weChatApi.sendAuth('snsapi_userinfo', 'WECHAT_LOGIN');
+  } catch (e) {
+    log.error('WeChat auth not started', String(e));
+    remove();
+    pendingWeChatLogin = null;
+    Toast.show('未知错误');
+  }
+}
+
+export async function loginWeChat(g: GlobalLogic, code: string): Promise<void> {
+  const res = await Client.post('/api/auth/loginByWechat', { params: { code } });
+  if (res.code === 200) await otherLoginValidate(g, asMap(res.data));
+}
+
+export async function otherLoginValidate(g: GlobalLogic, reply: JsonMap): Promise<void> {
+  if (!('binding' in reply)) {
+    g.setToken(asText(reply.token));
+    Loading.show('登录中...');
+    try {
+      await g.getUserInfo();
+      void Client.post('/api/mine/saveUserInfo', {
+        data: { id: g.state.userInfo.id, deviceToken: g.storage.read('deviceToken'), deviceType: g.storage.read('deviceType') },
+      }).catch((e: unknown) => log.error('device save failed', String(e)));
+      if (!('positionCode' in g.state.userInfo)) void g.getCurrentLocation();
+    } finally {
+      Loading.dismiss();
+    }
+    void g.getShoppingCarList().catch((e: unknown) => log.error('cart load failed', String(e)));
+    g.getShoppingTotalPrice();
+    nav.offAllNamed('/guide');
+    return;
+  }
+  if (reply.binding === 'telephone') openBindingPhone(asText(reply.uuid));
+}
+
+const watched = new WeakSet<GlobalLogic>();
+
+/** Locates once (when the permission is granted); the fix is saved as the member's city. */
+export async function getCurrentLocation(g: GlobalLogic): Promise<void> {
+  if (!watched.has(g)) {
+    watched.add(g);
+    g.locationClient.onLocationChanged((fix) => void savePosition(g, fix));
+  }
+  if ((await getLocationPermission()) !== 'granted') return;
+  g.locationClient.setOption(setAMapOption());
+  g.locationClient.startLocation();
+}
+
+export async function savePosition(g: GlobalLogic, fix: LocationFix): Promise<void> {
+  if (typeof fix.longitude !== 'number' || typeof fix.latitude !== 'number') return;
+  try {
+    const address = await reverseGeocode(`${fix.longitude},${fix.latitude}`);
+    await Client.post('/api/mine/saveUserInfo', {
+      data: { id: g.state.userInfo.id, position: address.city, positionCode: address.citycode },
+    });
+  } catch (e) {
+    log.error('position not saved', e instanceof Error ? e.message : String(e));
+  }
+}

@@ -1,0 +1,71 @@
+// Levelled console logger. Quiet under test; never writes credentials.
+type Level = 'debug' | 'info' | 'error';
+
+const order: Record<Level, number> = { debug: 0, info: 1, error: 2 };
+
+const SECRET_KEYS = new Set(
+  [
+    'authorization',
+    'token',
+    'password',
+    'pwd',
+    'newpassword',
+    'oldpassword',
+    'code',
+    'smscode',
+    'idno',
+    'name',
+    'username',
+    'idcard',
+    'cardno',
+    'bankcardno',
+    'telephone',
+    'phone',
+    'key',
+    'sign',
+    'signature',
+    'usersig',
+    'devicetoken',
+    'authcode',
+    'taxcode',
+    'email',
+  ].map((k) => k.toLowerCase()),
+);
+
+/** Copy of a parameter map with every credential-like value replaced. */
+export function redact(value: unknown, depth = 0): unknown {
+  if (depth > 4 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    out[k] = SECRET_KEYS.has(k.toLowerCase()) ? '***' : redact(v, depth + 1);
+  }
+  return out;
+}
+
+let minLevel: Level | 'silent' =
+  process.env.NODE_ENV === 'test' ? 'silent' : process.env.NODE_ENV === 'production' ? 'info' : 'debug';
+
+function write(level: Level, args: unknown[]): void {
+  if (minLevel === 'silent' || order[level] < order[minLevel]) return;
+  const line = args.map((a) => (typeof a === 'object' ? safeJson(redact(a)) : String(a)));
+  const sink = level === 'error' ? console.error : level === 'info' ? console.info : console.debug;
+  sink(`[${level}]`, ...line);
+}
+
+function safeJson(v: unknown): string {
+  try {
+    return JSON.stringify(v);
+  } catch {
+    return String(v);
+  }
+}
+
+export const log = {
+  debug: (...args: unknown[]) => write('debug', args),
+  info: (...args: unknown[]) => write('info', args),
+  error: (...args: unknown[]) => write('error', args),
+  setLevel(level: Level | 'silent') {
+    minLevel = level;
+  },
+};

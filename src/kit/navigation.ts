@@ -1,0 +1,151 @@
+// Navigation facade: named routes with arguments and query parameters, a promise of the value
+// a page closes with, the duplicate-on-top rule and the route guards.
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import { feedback } from './feedback';
+import { log } from './logger';
+
+export interface RouteGuard {
+  /** Answers the route to open instead, or undefined to let the page open. */
+  redirect(route: string): string | undefined;
+}
+
+export interface RouteRule {
+  name: string;
+  guards: RouteGuard[];
+  allowDuplicates: boolean;
+}
+
+export interface OpenOptions {
+  arguments?: unknown;
+  parameters?: Record<string, string>;
+  /** False lets this one request open a page whose route is already on top. */
+  preventDuplicates?: boolean;
+}
+
+/** What a route's params hold: text parameters plus the key of its arguments. */
+export interface NavParams {
+  navId?: string;
+  [parameter: string]: string | undefined;
+}
+
+type ParamList = Record<string, NavParams | undefined>;
+
+export const navigationRef = createNavigationContainerRef<ParamList>();
+
+const rules = new Map<string, RouteRule>();
+const argumentsById = new Map<string, unknown>();
+const resolvers = new Map<string, (result: unknown) => void>();
+let nextNavId = 1;
+
+function newNavId(): string {
+  return `n${nextNavId++}`;
+}
+
+/** Applies the guards of a route; answers the route that will really open. */
+export function resolveGuards(name: string): string {
+  const rule = rules.get(name);
+  for (const guard of rule?.guards ?? []) {
+    const target = guard.redirect(name);
+    if (target !== undefined && target !== name) {
+      log.info('Redirect to ' + target);
+      return target;
+    }
+  }
+  return name;
+}
+
+function paramsFor(navId: string, options: OpenOptions): NavParams {
+  argumentsById.set(navId, options.arguments);
+  return { ...(options.parameters ?? {}), navId };
+}
+
+export const nav = {
+  configure(table: RouteRule[]): void {
+    rules.clear();
+    for (const r of table) rules.set(r.name, r);
+  },
+
+  hasRoute(name: string): boolean {
+    return rules.has(name);
+  },
+
+  currentRoute(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+
+  toNamed<T = unknown>(name: string, options: OpenOptions = {}): Promise<T | undefined> {
+    if (!rules.has(name)) {
+      log.error('No route named', name);
+      return Promise.resolve(undefined);
+    }
+    const target = resolveGuards(name);
+    const top = nav.currentRoute();
+    const allowDuplicates = options.preventDuplicates === false || rules.get(target)?.allowDuplicates === true;
+    if (top === target && !allowDuplicates) return Promise.resolve(undefined);
+    if (!navigationRef.isReady()) return Promise.resolve(undefined);
+    const navId = newNavId();
+    const done = new Promise<T | undefined>((resolve) => resolvers.set(navId, resolve as (r: unknown) => void));
+    navigationRef.dispatch(StackActions.push(target, paramsFor(navId, target === name ? options : {})));
+    return done;
+  },
+
+  /** Replaces the page on top. */
+  offNamed(name: string, options: OpenOptions = {}): void {
+    if (!navigationRef.isReady()) return;
+    const target = resolveGuards(name);
+    const navId = newNavId();
+    navigationRef.dispatch(StackActions.replace(target, paramsFor(navId, target === name ? options : {})));
+  },
+
+  /** Replaces the whole stack with one page. */
+  offAllNamed(name: string, options: OpenOptions = {}): void {
+    if (!navigationRef.isReady()) return;
+    feedback.reset();
+    const target = resolveGuards(name);
+    const navId = newNavId();
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: target, params: paramsFor(navId, target === name ? options : {}) }],
+      }),
+    );
+  },
+
+  /** Closes the open dialog or sheet if there is one, else the page on top, handing it `result`. */
+  back(result?: unknown): void {
+    if (feedback.closeTop(result)) return;
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    const route = navigationRef.getCurrentRoute();
+    const navId = (route?.params as NavParams | undefined)?.navId;
+    if (navId) settle(navId, result);
+    navigationRef.goBack();
+  },
+
+  /** The arguments a page was opened with. */
+  argumentsOf(params: NavParams | undefined): unknown {
+    return params?.navId ? argumentsById.get(params.navId) : undefined;
+  },
+
+  /** The text parameters a page was opened with (from the call or the web address). */
+  parametersOf(params: NavParams | undefined): Record<string, string> {
+    const out: Record<string, string> = {};
+    for (const [k, v] of Object.entries(params ?? {})) if (k !== 'navId' && typeof v === 'string') out[k] = v;
+    return out;
+  },
+
+  /** Called when a page leaves the stack: a caller still waiting gets nothing. */
+  released(params: NavParams | undefined): void {
+    const navId = params?.navId;
+    if (!navId) return;
+    settle(navId, undefined);
+    argumentsById.delete(navId);
+  },
+};
+
+function settle(navId: string, result: unknown): void {
+  const resolve = resolvers.get(navId);
+  if (!resolve) return;
+  resolvers.delete(navId);
+  resolve(result);
+}

@@ -1,0 +1,72 @@
+// Entry point and the application view.
+import dayjs from 'dayjs';
+import 'dayjs/locale/zh-cn';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GlobalLogic } from './common/global_logic';
+import { FeedbackHost } from './kit/feedback_host';
+import { log } from './kit/logger';
+import { registry } from './kit/registry';
+import { deviceStore } from './kit/store';
+import { longScreenshot } from './platform/screenshot';
+import { AppNavigator } from './routes/app_navigator';
+
+/** Start-up, in order: the device store, the date locale, the global controller. */
+export async function bootstrap(): Promise<GlobalLogic> {
+  await deviceStore.load();
+  dayjs.extend(relativeTime);
+  dayjs.locale('zh-cn');
+  const existing = registry.maybeFind(GlobalLogic);
+  if (existing) return existing;
+  return registry.put(new GlobalLogic());
+}
+
+export const MyApp = observer(function MyApp({ global }: { global: GlobalLogic }) {
+  useState(() => {
+    if (global.state.firstOpen) {
+      log.info('first open: push waits for the privacy consent');
+      log.info('first open: the splash page asks for it');
+    } else {
+      global.initPush();
+    }
+    return true;
+  });
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => global.onReady());
+    return () => {
+      cancelAnimationFrame(frame);
+      longScreenshot.release();
+    };
+  }, [global]);
+  return (
+    <SafeAreaProvider>
+      <View style={styles.outer}>
+        <Pressable style={styles.app} onPress={Keyboard.dismiss} accessible={false}>
+          <AppNavigator />
+          <FeedbackHost />
+        </Pressable>
+      </View>
+    </SafeAreaProvider>
+  );
+});
+
+/** The registered root: waits for start-up, then shows the application view. */
+export function Root() {
+  const [global, setGlobal] = useState<GlobalLogic | null>(null);
+  useEffect(() => {
+    bootstrap()
+      .then(setGlobal)
+      .catch((e: unknown) => log.error('start-up failed', String(e)));
+  }, []);
+  return global ? <MyApp global={global} /> : null;
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#e9e9e9' : '#fff', alignItems: 'center' },
+  // On a wide browser window the app keeps the width of a phone.
+  app: { flex: 1, width: '100%', maxWidth: Platform.OS === 'web' ? 600 : undefined, backgroundColor: '#fff' },
+});

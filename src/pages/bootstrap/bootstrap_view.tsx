@@ -1,0 +1,164 @@
+// The tab shell: four pages in a horizontal pager under a five-slot bottom bar with the
+// publish button over its centre slot.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { defaultColor } from '../../config/default_theme';
+import { LogicScope, usePageLogic, useScopedLogic } from '../../kit/page_logic';
+import { Text } from '../../kit/text';
+import { IconFont } from '../../zv_Ui/icon_font';
+import { IndexPage } from '../home/index_view';
+
+import { BootstrapLogic } from './bootstrap_logic';
+
+const UserIndexPage = lazy(() => import('../user_index/user_index_view').then((m) => ({ default: m.UserIndexPage })));
+
+const MyChat = lazy(() => import('../chat/my_chat').then((m) => ({ default: m.MyChat })));
+const VideoSwiperPage = lazy(() => import('../video/video_swiper/video_swiper_view').then((m) => ({ default: m.VideoSwiperPage })));
+
+const PAGES = [
+  () => <IndexPage />,
+  () => (
+    <Suspense fallback={null}>
+      <VideoSwiperPage />
+    </Suspense>
+  ),
+  () => (
+    <Suspense fallback={null}>
+      <MyChat />
+    </Suspense>
+  ),
+  () => (
+    <Suspense fallback={null}>
+      <UserIndexPage />
+    </Suspense>
+  ),
+];
+
+/** The own centre is built with the shell; the others when the pager first shows them. */
+const BUILT_AT_START = [0, 3];
+
+export const BootstrapPage = observer(function BootstrapPage() {
+  const logic = usePageLogic(BootstrapLogic);
+  const [width, setWidth] = useState(0);
+  const [built, setBuilt] = useState<Set<number>>(() => new Set(BUILT_AT_START));
+  const scroller = useRef<ScrollView>(null);
+  useEffect(
+    () =>
+      logic.pageController.attach((page) => {
+        setBuilt((b) => (b.has(page) ? b : new Set(b).add(page)));
+        scroller.current?.scrollTo({ x: page * width, animated: false });
+      }),
+    [logic, width],
+  );
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!width) return;
+    const x = e.nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    // Only a settled page counts, and only a change.
+    if (Math.abs(x - page * width) > 1 || page === logic.pageController.page) return;
+    setBuilt((b) => (b.has(page) ? b : new Set(b).add(page)));
+    logic.onPageChanged(page);
+  };
+
+  return (
+    <LogicScope logic={logic}>
+      <View style={styles.page} testID="bootstrap-page" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        {width > 0 ? (
+          <ScrollView
+            ref={scroller}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            contentOffset={{ x: logic.pageController.page * width, y: 0 }}
+            keyboardShouldPersistTaps="handled"
+            style={styles.pager}
+          >
+            {PAGES.map((make, i) => (
+              <View key={i} style={{ width }} testID={`shell-page-${i}`}>
+                {built.has(i) ? make() : null}
+              </View>
+            ))}
+          </ScrollView>
+        ) : (
+          <View style={styles.pager} />
+        )}
+        <BottomBar />
+      </View>
+    </LogicScope>
+  );
+});
+
+const BottomBar = observer(function BottomBar() {
+  const logic = useScopedLogic(BootstrapLogic);
+  const insets = useSafeAreaInsets();
+  const { tabIndex, tabItems } = logic.state;
+  const dark = tabIndex === 1;
+  const idle = dark ? '#9e9e9e' : 'rgba(0,0,0,0.54)';
+  return (
+    <View style={[styles.bar, dark ? styles.barDark : null, { paddingBottom: insets.bottom }]} testID="bottom-bar">
+      {tabItems.map((item, slot) => {
+        const active = slot === tabIndex;
+        const color = active ? defaultColor : idle;
+        return (
+          <Pressable
+            key={slot}
+            style={styles.item}
+            onPress={() => logic.onSlotTap(slot)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            testID={`tab-slot-${slot}`}
+          >
+            {item.icon ? <IconFont code={item.icon} size={28} color={color} /> : <MaterialIcons name="add" size={28} color={color} />}
+            <Text style={[styles.label, { color }]}>{item.label}</Text>
+          </Pressable>
+        );
+      })}
+      <View style={styles.publishBox} pointerEvents="box-none">
+        <Pressable
+          style={[styles.publish, { backgroundColor: dark ? '#000' : '#fff' }]}
+          onPress={() => logic.onPublish()}
+          accessibilityLabel="发布"
+          testID="publish-button"
+        >
+          <MaterialIcons name="add-circle" size={60} color={defaultColor} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  pager: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    elevation: 20,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  barDark: { backgroundColor: '#000' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  label: { fontSize: 12, marginTop: 1 },
+  publishBox: { position: 'absolute', left: 0, right: 0, top: -4, alignItems: 'center' },
+  publish: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -2 },
+  },
+});

@@ -1,0 +1,42 @@
+// The cart page: a view over the global cart plus the checkout request.
+import { runInAction } from 'mobx';
+
+import { Client, globalLogic } from '../../api/client';
+import { asInt, asMap, asText } from '../../api/reader';
+import { Logic } from '../../kit/logic';
+import { log } from '../../kit/logger';
+import { nav } from '../../kit/navigation';
+
+import { ShoppingCarState } from './shopping_car_state';
+
+/** Checkout and delete stay off while the ticked total reads "0.00". */
+export function totalIsZero(total: number): boolean {
+  return total.toFixed(2) === '0.00';
+}
+
+export class ShoppingCarLogic extends Logic {
+  readonly state = new ShoppingCarState();
+
+  toggleManage(): void {
+    runInAction(() => (this.state.isManage = !this.state.isManage));
+  }
+
+  /** Turns the ticked rows into an order and opens its confirmation. */
+  async createOrder(): Promise<void> {
+    if (this.state.ordering) return;
+    const ticked = globalLogic().state.shoppingCarList.filter((r) => r.selected === true);
+    runInAction(() => (this.state.ordering = true));
+    try {
+      const res = await Client.post('/api/kch/addCartToOrder', {
+        params: { cIds: ticked.map((r) => asInt(r.id)), cNums: ticked.map((r) => asInt(r.pNum, 1)) },
+      });
+      if (res.code !== 200) return;
+      const code = asText(asMap(res.data).code);
+      if (code) void nav.toNamed('/order/confirm', { parameters: { code } });
+    } catch (e) {
+      log.error('cart order not made', String(e));
+    } finally {
+      runInAction(() => (this.state.ordering = false));
+    }
+  }
+}

@@ -1,0 +1,17 @@
+import { makeAutoObservable } from 'mobx';
+
+import type { JsonMap } from '../../api/reader';
+import type { Profession } from '../complete_material/complete_material_state';
+
+export class UserMaterialState {
+  userId: number | null = null;
+  resume: JsonMap = {};
+  tags: string[] = [];
+  professionList: Profession[] = [];
+  mediaList: string[] = [];
+  aspectRatio = 1;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

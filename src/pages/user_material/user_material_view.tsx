@@ -1,0 +1,192 @@
+// A member's resume card: name and main profession in the header, the introduction with company
+// and tags, a carousel of cover, pictures and video, and the personal facts.
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+
+import { asText } from '../../api/reader';
+import { usePageLogic } from '../../kit/page_logic';
+import { Text } from '../../kit/text';
+import { screenHeight, screenWidth } from '../../kit/units';
+import { MediaView, useMediaPlayer } from '../../platform/player';
+import { Empty } from '../../zv_Ui/empty';
+import { ImageNetWorkCached } from '../../zv_Ui/image_network_cached';
+import { TitleBar } from '../../zv_Ui/title_bar';
+
+import { carouselHeight, isVideo, UserMaterialLogic } from './user_material_logic';
+
+const HEADER = require('../../../assets/images/course_header_background.png') as number;
+
+const CHIP_COLOURS: [string, string][] = [
+  ['#FD5490', '#F86F64'],
+  ['#4FCCD9', '#65A7FE'],
+  ['#65A7FE', '#4FCCD9'],
+  ['#F3C656', '#EAA421'],
+];
+
+export function chipColours(index: number): [string, string] {
+  return CHIP_COLOURS[Math.min(index, CHIP_COLOURS.length - 1)];
+}
+
+function TagChip({ text, colours }: { text: string; colours: [string, string] }) {
+  return (
+    <LinearGradient colors={colours} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.chip}>
+      <Text style={styles.chipText}>{text}</Text>
+    </LinearGradient>
+  );
+}
+
+function VideoSlide({ url, height }: { url: string; height: number }) {
+  const media = useMediaPlayer([url]);
+  return (
+    <View style={[styles.videoBox, { height }]}>
+      <MediaView media={media} style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+const MediaCarousel = observer(function MediaCarousel({ logic }: { logic: UserMaterialLogic }) {
+  const width = screenWidth();
+  const slide = width * 0.8;
+  const target = carouselHeight(width, screenHeight(), logic.state.aspectRatio);
+  const height = useRef(new Animated.Value(target)).current;
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    Animated.timing(height, { toValue: target, duration: 300, useNativeDriver: false }).start();
+  }, [target, height]);
+  const media = logic.state.mediaList;
+  return (
+    <Animated.View style={[styles.carousel, { height }]} testID="material-carousel">
+      <ScrollView
+        horizontal
+        snapToInterval={slide}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: width * 0.1 }}
+        scrollEventThrottle={16}
+        onScroll={(e) => {
+          const i = Math.max(0, Math.min(media.length - 1, Math.round(e.nativeEvent.contentOffset.x / slide)));
+          if (i !== index) {
+            setIndex(i);
+            logic.setContainerHeight(i);
+          }
+        }}
+      >
+        {media.map((url, i) => (
+          <View key={`${url}-${i}`} style={{ width: slide, transform: [{ scale: i === index ? 1 : 0.9 }] }} testID="material-slide">
+            {isVideo(url) ? (
+              logic.videoUrl ? <VideoSlide url={logic.videoUrl} height={target} /> : <View style={[styles.videoBox, { height: target }]} />
+            ) : (
+              <ImageNetWorkCached url={url} height={target} fit="contain" />
+            )}
+          </View>
+        ))}
+      </ScrollView>
+    </Animated.View>
+  );
+});
+
+function Fact({ label, value, width }: { label: string; value: string; width: number }) {
+  return (
+    <View style={[styles.fact, { width }]}>
+      <Text style={styles.factText} numberOfLines={1}>
+        {label}
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export const UserMaterial = observer(function UserMaterial() {
+  const logic = usePageLogic(UserMaterialLogic);
+  const r = logic.state.resume;
+  const v = (key: string) => asText(r[key]);
+  const w = screenWidth();
+  const title = r.type1Name === undefined ? '暂无资料卡' : v('type1Name');
+  const hasResume = r.userName !== undefined && r.userName !== null;
+  const company = v('gongsi');
+  return (
+    <View style={styles.page} testID="user-material-page">
+      <ImageBackground source={HEADER} style={styles.header} resizeMode="cover">
+        <TitleBar title={title} transparent={false} color="#fff" />
+        <View style={styles.band}>
+          <Text style={styles.name}>{v('userName')}</Text>
+          <Text style={styles.profession}>{v('type1Name')}</Text>
+        </View>
+      </ImageBackground>
+      {!hasResume ? (
+        <View style={styles.center}>
+          <Empty text="该用户暂无资料卡" />
+        </View>
+      ) : (
+        <ScrollView>
+          <View style={styles.intro}>
+            <Text style={styles.heading}>
+              个人简介 <Text style={styles.slash}>/</Text> Profile
+            </Text>
+            <Text style={styles.profile}>{(v('profile') || '此处留白，静待故事落笔。') + ' '}</Text>
+            {company ? <Text style={styles.company}>{company}</Text> : null}
+            {v('tagNames') ? (
+              <View style={styles.chips}>
+                {logic.state.tags.map((t, i) => (
+                  <TagChip key={i} text={t} colours={chipColours(i)} />
+                ))}
+              </View>
+            ) : null}
+          </View>
+          {logic.state.mediaList.length > 0 ? <MediaCarousel logic={logic} /> : null}
+          <View style={styles.facts}>
+            {(
+              [
+                [['艺名:', v('stageName')], ['性别:', v('userSex')]],
+                [['国籍:', v('country')], ['民族:', v('nation')]],
+                [['身高:', v('shengao') + 'cm'], ['体重:', v('tizhong') + 'kg']],
+                [['院校:', v('school')], ['专业:', v('major')]],
+              ] as [string, string][][]
+            ).map(([a, b]) => (
+              <View key={a[0]} style={styles.factRow}>
+                <Fact label={a[0]} value={a[1]} width={w * 0.45} />
+                <Fact label={b[0]} value={b[1]} width={w * 0.4} />
+              </View>
+            ))}
+            <View style={styles.factRow}>
+              <Fact label="邮箱:" value={v('email')} width={w * 0.7} />
+            </View>
+            {company ? (
+              <View style={styles.factRow}>
+                <Text style={[styles.factText, styles.companyFact, { width: w * 0.7 }]} numberOfLines={1}>
+                  公司:{company}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  header: { overflow: 'hidden' },
+  band: { height: 45, flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16, paddingBottom: 6, columnGap: 10 },
+  name: { fontSize: 35, fontWeight: '600', color: '#fff' },
+  profession: { fontSize: 22, color: '#fff' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  intro: { backgroundColor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: '#222' },
+  slash: { color: '#CCC' },
+  profile: { marginTop: 10, fontSize: 14, lineHeight: 22, color: '#444' },
+  company: { marginTop: 5, fontSize: 13, color: '#999' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 15 },
+  chip: { borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4 },
+  chipText: { color: '#fff', fontSize: 13 },
+  carousel: { marginTop: 10, marginBottom: 20 },
+  videoBox: { backgroundColor: '#000' },
+  facts: { backgroundColor: '#fff', paddingHorizontal: 16 },
+  factRow: { flexDirection: 'row', minHeight: 30, alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5', paddingVertical: 8 },
+  fact: {},
+  factText: { fontSize: 16, color: '#888' },
+  companyFact: { fontSize: 18 },
+});

@@ -1,0 +1,106 @@
+// The video tab: "同城", "视频广场" and "推荐" over a dark full-screen pager; the tab shell keeps
+// it, and every body in it, alive.
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LogicScope, usePageLogic, useScopedLogic } from '../../../kit/page_logic';
+import { Text } from '../../../kit/text';
+import { VideoIndexPage } from '../video_index/video_index_view';
+import { VideoSwiperV2 } from '../video_swiper_v2/video_swiper_v2_view';
+import { VideoSwiperV3 } from '../video_swiper_v3/video_swiper_v3_view';
+
+import { VideoSwiperLogic } from './video_swiper_logic';
+
+export const VideoSwiperPage = observer(function VideoSwiperPage() {
+  const logic = usePageLogic(VideoSwiperLogic);
+  const [width, setWidth] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  // Built once: the feeds keep their lists, positions and players for the tab's life.
+  const [nearbyQuery] = useState(() => logic.nearbyQuery());
+  const g = logic.globalLogic;
+  const Feed = (safe: boolean) => (safe ? VideoSwiperV3 : VideoSwiperV2);
+  const NearbyFeed = Feed(logic.useSafeFeed());
+  const HotFeed = Feed(logic.useSafeFeed());
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!width) return;
+    const x = e.nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    if (Math.abs(x - page * width) > 1 || page === logic.state.tabIndex) return;
+    logic.onTabChanged(page);
+  };
+  const select = (index: number) => {
+    pager.current?.scrollTo({ x: index * width, animated: true });
+    logic.onTabChanged(index);
+  };
+
+  return (
+    <LogicScope logic={logic}>
+      <View style={styles.page} testID="video-swiper-page" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        {width > 0 ? (
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            contentOffset={{ x: logic.state.tabIndex * width, y: 0 }}
+            style={styles.pager}
+          >
+            <View style={{ width }} testID="video-tab-body-0">
+              <NearbyFeed showBack={false} query={nearbyQuery} active={g.isVideoAltFeedVisible} />
+            </View>
+            <View style={{ width }} testID="video-tab-body-1">
+              <SquareBody />
+            </View>
+            <View style={{ width }} testID="video-tab-body-2">
+              <HotFeed showBack={false} active={g.isVideoFeedVisible} />
+            </View>
+          </ScrollView>
+        ) : null}
+        <TabBar onSelect={select} />
+      </View>
+    </LogicScope>
+  );
+});
+
+function SquareBody() {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.square}>
+      <View style={[styles.squareBar, { height: insets.top + 56 }]} />
+      <VideoIndexPage />
+    </View>
+  );
+}
+
+const TabBar = observer(function TabBar({ onSelect }: { onSelect: (index: number) => void }) {
+  const logic = useScopedLogic(VideoSwiperLogic);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="box-none">
+      {logic.state.tabs.map((label, i) => {
+        const selected = i === logic.state.tabIndex;
+        return (
+          <Pressable key={label} onPress={() => onSelect(i)} style={styles.tab} accessibilityRole="tab" accessibilityState={{ selected }} testID={`video-tab-${i}`}>
+            <Text style={[styles.tabText, selected && styles.tabSelected]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  pager: { flex: 1 },
+  square: { flex: 1, backgroundColor: '#f5f5f5' },
+  squareBar: { backgroundColor: '#111' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: undefined, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  tab: { height: 56, paddingHorizontal: 14, justifyContent: 'center' },
+  tabText: { color: '#fff', fontSize: 18, fontWeight: 'normal' },
+  tabSelected: { fontWeight: 'bold' },
+});

@@ -1,0 +1,111 @@
+// The month picker of the ledgers, shown as a bottom sheet: a year column and a month column,
+// never later than the current month.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { defaultColor } from '../../config/default_theme';
+import { showBottomSheet } from '../../kit/feedback';
+import { Text } from '../../kit/text';
+import { u } from '../../kit/units';
+
+const YEARS_BACK = 10;
+
+/** The year and month the wheel may show for a wish, clamped to `latest`. */
+export function clampMonth(year: number, month: number, latest: Date): { year: number; month: number } {
+  const maxYear = latest.getFullYear();
+  const y = Math.min(year, maxYear);
+  const m = y === maxYear ? Math.min(month, latest.getMonth() + 1) : month;
+  return { year: y, month: m };
+}
+
+export function monthText(year: number, month: number): string {
+  return `${year}-${String(month).padStart(2, '0')}`;
+}
+
+export const SelectYearMonth = observer(function SelectYearMonth(props: { onSelect: (month: string) => void; close: () => void }) {
+  // The latest moment that can be chosen: when the sheet was built, plus 10 seconds.
+  const [latest] = useState(() => new Date(Date.now() + 10_000));
+  const [selected, setSelected] = useState(() => ({ year: new Date().getFullYear(), month: new Date().getMonth() + 1 }));
+  const years = Array.from({ length: YEARS_BACK + 1 }, (_, i) => latest.getFullYear() - YEARS_BACK + i);
+  const months = Array.from({ length: 12 }, (_, i) => i + 1);
+  const pick = (year: number, month: number) => setSelected(clampMonth(year, month, latest));
+  return (
+    <View style={styles.panel} testID="select-year-month">
+      <View style={styles.header}>
+        <Pressable onPress={props.close} accessibilityRole="button">
+          <Text style={styles.cancel}>取消</Text>
+        </Pressable>
+        <Text style={styles.title}>选择时间</Text>
+        <Pressable
+          onPress={() => {
+            props.onSelect(monthText(selected.year, selected.month));
+            props.close();
+          }}
+          accessibilityRole="button"
+        >
+          <Text style={styles.confirm}>确定</Text>
+        </Pressable>
+      </View>
+      <View style={styles.wheels}>
+        <ScrollView style={styles.wheel} contentOffset={{ x: 0, y: YEARS_BACK * 40 }}>
+          {years.map((y) => (
+            <Pressable key={y} style={styles.cell} onPress={() => pick(y, selected.month)} testID={`year-${y}`}>
+              <Text style={[styles.cellText, y === selected.year && styles.on]}>{y}年</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+        <ScrollView style={styles.wheel}>
+          {months.map((m) => {
+            const later = selected.year === latest.getFullYear() && m > latest.getMonth() + 1;
+            return (
+              <Pressable key={m} style={styles.cell} disabled={later} onPress={() => pick(selected.year, m)} testID={`month-${m}`}>
+                <Text style={[styles.cellText, m === selected.month && styles.on, later && styles.off]}>{String(m).padStart(2, '0')}月</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </View>
+  );
+});
+
+/** Opens the picker; `onSelect` gets the confirmed month as "yyyy-MM". */
+export function openMonthPicker(onSelect: (month: string) => void): void {
+  showBottomSheet((close) => <SelectYearMonth onSelect={onSelect} close={() => close()} />);
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 20 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+  cancel: { fontSize: 15, color: '#999' },
+  title: { fontSize: 16, fontWeight: '600', color: '#222' },
+  confirm: { fontSize: 15, color: defaultColor },
+  wheels: { flexDirection: 'row', height: u(250) * 2 },
+  wheel: { flex: 1 },
+  cell: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  cellText: { fontSize: 16, color: '#666' },
+  on: { color: defaultColor, fontWeight: '700' },
+  off: { color: '#ccc' },
+});
+
+/** The "明细" row of a ledger: the month at the right opens the picker. */
+export function MonthHeader({ month, onSelect }: { month: string; onSelect: (month: string) => void }) {
+  return (
+    <View style={headerStyles.row}>
+      <Text style={headerStyles.label}>明细</Text>
+      <Pressable style={headerStyles.month} onPress={() => openMonthPicker(onSelect)} accessibilityRole="button" testID="month-header">
+        <Text style={headerStyles.monthText}>{month}</Text>
+        <Ionicons name="caret-down" size={14} color="#666" />
+      </Pressable>
+    </View>
+  );
+}
+
+const headerStyles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: u(30), paddingVertical: 12 },
+  label: { fontSize: 16, fontWeight: '700', color: '#222' },
+  month: { flexDirection: 'row', alignItems: 'center' },
+  monthText: { fontSize: 14, color: '#666', marginRight: 4 },
+});

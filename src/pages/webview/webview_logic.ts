@@ -1,0 +1,64 @@
+import { runInAction } from 'mobx';
+
+import { Logic } from '../../kit/logic';
+import { log } from '../../kit/logger';
+
+import { pdfViewerHtml } from './pdf_viewer';
+import { WebviewState } from './webview_state';
+
+/** Addresses the page shows as web pages (the match must start at the beginning; the rest is not tested). */
+export const URL_PATTERN = /^(((ht|f)tps?):\/\/)?([^!@#$%^&*?.\s-]([^!@#$%^&*?.\s]{0,63}[^!@#$%^&*?.\s])?\.)+[a-z]{2,6}\/?/;
+
+/** A host by address or "localhost" (the demo back end, a test server on the LAN). */
+const LOCAL_HOST_PATTERN = /^https?:\/\/(localhost|\d{1,3}(\.\d{1,3}){3})(:\d{1,5})?(\/|$)/;
+
+export function isWebAddress(url: string): boolean {
+  return URL_PATTERN.test(url) || LOCAL_HOST_PATTERN.test(url);
+}
+
+export type WebSource = { uri: string } | { html: string };
+
+/** What the web view loads and how its events reach the state. */
+export class WebViewController {
+  constructor(
+    readonly source: WebSource,
+    readonly onPageFinished: (pageTitle: string) => void,
+    readonly onResourceError?: (description: string) => void,
+  ) {}
+}
+
+export class WebviewLogic extends Logic {
+  readonly state = new WebviewState();
+  webViewController: WebViewController | undefined = undefined;
+
+  onInit(): void {
+    const url = this.parameters.url ?? '';
+    if (url === '') {
+      runInAction(() => (this.state.valid = false));
+      return;
+    }
+    this.init(url, this.parameters.title);
+  }
+
+  init(url: string, title?: string): void {
+    const isPdf = url.endsWith('.pdf');
+    const finished = (pageTitle: string) => {
+      const shown = title ? title : pageTitle;
+      if (shown) runInAction(() => (this.state.title = shown));
+    };
+    runInAction(() => {
+      this.state.url = url;
+      if (isWebAddress(url) && !isPdf) {
+        this.state.valid = true;
+        this.webViewController = new WebViewController({ uri: url }, finished);
+      } else if (isPdf) {
+        this.webViewController = new WebViewController({ html: pdfViewerHtml(url) }, finished, (description) => {
+          log.error('PDF加载错误: ' + description);
+          runInAction(() => (this.state.valid = false));
+        });
+        this.state.valid = true;
+        this.state.type = 'pdf';
+      }
+    });
+  }
+}

@@ -1,0 +1,104 @@
+import { feedback } from '../../kit/feedback';
+import { nav } from '../../kit/navigation';
+import { registry } from '../../kit/registry';
+import { setUpGlobal, signIn, type GlobalFixture } from '../../testing/global_fixture';
+
+import { WithdrawLogic } from './withdraw_logic';
+import { withdrawStatusTexts } from './withdraw_status';
+
+let fx: GlobalFixture;
+const lastToast = () => feedback.toasts.at(-1)?.text;
+const sent = () => fx.demo.calls.filter((c) => c.path === '/api/mine/tixian_add').map((c) => c.query);
+
+function open(myMoney: unknown, card = true): WithdrawLogic {
+  const logic = new WithdrawLogic();
+  logic.arguments = { myMoney };
+  registry.put(logic);
+  if (card) Object.assign(logic.state.form, { bankId: '1', bank: '中国工商银行', bankCardNo: '6222000000001234' });
+  return logic;
+}
+
+beforeEach(async () => {
+  fx = await setUpGlobal({ firstOpen: false });
+  signIn(fx);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['nothing typed', [], '请输入提现金额'],
+  ['the 100 chip over 80', [{ chip: 100 }], '太多了，您没有这么多额度哦！'],
+  ['the 0 chip, then cleared', [{ chip: 0 }, { type: '' }], '请输入提现金额'],
+  ['the 0 chip and a text', [{ chip: 0 }, { type: '3x' }], '请输入正确的提现金额'],
+  ['the 0 chip and 0', [{ chip: 0 }, { type: '0' }], '请输入正确的提现金额'],
+])('%s is refused before the request', async (_name, steps: ({ chip: number } | { type: string })[], toast) => {
+  const logic = open(80);
+  for (const step of steps) {
+    if ('chip' in step) logic.pickChip(step.chip);
+    else logic.setAmountText(step.type);
+  }
+  await logic.submit();
+  expect(lastToast()).toBe(toast);
+  expect(sent()).toEqual([]);
+});
+
+it('without a card a valid amount asks for the bank', async () => {
+  const logic = open(80, false);
+  logic.pickChip(50);
+  await logic.submit();
+  expect(lastToast()).toBe('请选择提现银行');
+});
+
+it.each([
+  ['a typed 35 under the 20 chip applies for 20', 20, '35', '20'],
+  ['the 0 chip and a typed 35 applies for 35', 0, '35', '35'],
+  ['an amount equal to the balance passes', 0, '80', '80'],
+])('%s', async (_name, chip, typed, amount) => {
+  const logic = open(80);
+  logic.pickChip(chip);
+  logic.setAmountText(typed);
+  await logic.submit();
+  expect(sent()).toEqual([{ bankId: '1', txMoney: amount, txWay: 'bank', bank: '中国工商银行', bankCardNo: '6222000000001234' }]);
+  expect(lastToast()).toBe('提现申请已提交');
+  expect(logic.state.appliedAt).not.toBeNull();
+});
+
+it('a refused application leaves the page; leaving after a success hands back a reload', async () => {
+  const back = jest.spyOn(nav, 'back').mockImplementation(() => undefined);
+  const logic = open(80);
+  fx.demo.override('/api/mine/tixian_add', { status: 200, body: { code: 500, msg: '余额不足' } });
+  logic.pickChip(20);
+  await logic.submit();
+  expect([logic.state.appliedAt, logic.state.submitting]).toEqual([null, false]);
+  logic.leave();
+  expect(back).toHaveBeenLastCalledWith(undefined);
+  fx.demo.reset();
+  signIn(fx);
+  await logic.submit();
+  logic.closeStatus();
+  expect(logic.state.form.txMoney).toBe('20');
+  logic.leave();
+  expect(back).toHaveBeenLastCalledWith({ reload: true });
+});
+
+it('a chosen card fills the form; none leaves it', async () => {
+  const logic = open(80, false);
+  const { BankData } = await import('../../models/bank_data');
+  const card = BankData.fromJson({ id: 2, bankName: '招商银行', bankCardNo: '6225880000005678' });
+  jest.spyOn(nav, 'toNamed').mockResolvedValueOnce(undefined).mockResolvedValueOnce(card);
+  await logic.pickCard();
+  expect(logic.state.form.bankId).toBe('');
+  await logic.pickCard();
+  expect(logic.state.form).toMatchObject({ bankId: '2', bank: '招商银行', bankCardNo: '6225880000005678' });
+});
+
+it('the status page shows the card tail and an arrival two hours on, across midnight', () => {
+  const texts = withdrawStatusTexts(new Date(2025, 4, 6, 23, 30, 0), {
+    bankId: '1',
+    txMoney: '50',
+    txWay: 'bank',
+    bank: '招商银行',
+    bankCardNo: '6225880000005678',
+  });
+  expect(texts).toEqual({ txMoney: '50', applyTime: '2025-05-06 23:30:00', arriveTime: '2025-05-07 01:30:00', bank: '招商银行', cardTail: '5678' });
+});

@@ -1,0 +1,107 @@
+// The withdrawal: an amount from the chips or typed, a bank card, the application.
+import { runInAction } from 'mobx';
+
+import { Client } from '../../api/client';
+import { asMap, asNumber, asText } from '../../api/reader';
+import { Toast } from '../../kit/feedback';
+import { Logic } from '../../kit/logic';
+import { log } from '../../kit/logger';
+import { nav } from '../../kit/navigation';
+import type { BankData } from '../../models/bank_data';
+
+import { WithdrawState } from './withdraw_state';
+
+/** Whole cents of a yuan text; NaN for a text that is not an amount of at most two decimals. */
+export function toCents(text: string): number {
+  const t = text.trim();
+  if (!/^\d+(\.\d{1,2})?$/.test(t)) return NaN;
+  const [whole, frac = ''] = t.split('.');
+  return Number(whole) * 100 + Number(frac.padEnd(2, '0'));
+}
+
+export class WithdrawLogic extends Logic {
+  readonly state = new WithdrawState();
+
+  override onInit(): void {
+    const myMoney = asNumber(asMap(this.arguments).myMoney, 0);
+    runInAction(() => (this.state.myMoney = myMoney));
+  }
+
+  setAmountText(text: string): void {
+    runInAction(() => {
+      this.state.amountText = text;
+      this.state.form.txMoney = text;
+    });
+  }
+
+  pickChip(value: number): void {
+    runInAction(() => {
+      this.state.money = value;
+      this.state.form.txMoney = String(value);
+      this.state.amountText = String(value);
+    });
+  }
+
+  pickWay(value: string): void {
+    runInAction(() => (this.state.form.txWay = value));
+  }
+
+  async pickCard(): Promise<void> {
+    const card = await nav.toNamed<BankData>('/bank/manage', { arguments: 'select' });
+    if (!card) return;
+    runInAction(() => {
+      Object.assign(this.state.form, {
+        bankId: card.id === null ? '' : String(card.id),
+        bank: card.bankName ?? '',
+        bankCardNo: card.bankCardNo ?? '',
+      });
+    });
+  }
+
+  async submit(): Promise<void> {
+    const s = this.state;
+    if (s.submitting) return;
+    if (s.form.txMoney === '') {
+      Toast.show('请输入提现金额');
+      return;
+    }
+    if (s.money !== 0) runInAction(() => (s.form.txMoney = String(s.money)));
+    const cents = toCents(s.form.txMoney);
+    // A typed text that is no amount, or nothing to withdraw, is refused before the request.
+    if (!Number.isFinite(cents) || cents <= 0) {
+      Toast.show('请输入正确的提现金额');
+      return;
+    }
+    if (cents > Math.round(s.myMoney * 100)) {
+      Toast.show('太多了，您没有这么多额度哦！');
+      return;
+    }
+    if (s.form.bankId === '') {
+      Toast.show('请选择提现银行');
+      return;
+    }
+    runInAction(() => (s.submitting = true));
+    try {
+      const res = await Client.post('/api/mine/tixian_add', { params: { ...s.form } });
+      if (res.code !== 200) return;
+      Toast.show(asText(res.message));
+      runInAction(() => {
+        s.appliedAt = new Date();
+        s.applied = true;
+      });
+    } catch (e) {
+      log.error('withdrawal not sent', String(e));
+    } finally {
+      runInAction(() => (s.submitting = false));
+    }
+  }
+
+  closeStatus(): void {
+    runInAction(() => (this.state.appliedAt = null));
+  }
+
+  /** Leaving after an application tells the opener to reload its balances. */
+  leave(): void {
+    nav.back(this.state.applied ? { reload: true } : undefined);
+  }
+}

@@ -1,0 +1,51 @@
+// The map vendor's web service, through a small HTTP client of its own (not `Client`): host and
+// key are settings; the key travels as the query parameter `key` and is never logged.
+import { asMap, asText, type JsonMap } from '../../api/reader';
+import { settings } from '../../config/settings';
+import { log } from '../../kit/logger';
+
+const TIMEOUT_MS = 15_000;
+
+/** GET `path` with `params` and the key; the reply's JSON (a failed transfer throws). */
+export async function mapGet(path: string, params: Record<string, string | number>): Promise<JsonMap> {
+  const query = new URLSearchParams();
+  for (const [k, v] of Object.entries(params)) query.set(k, String(v));
+  query.set('key', settings.mapKey);
+  log.debug(`--> GET ${path}`);
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+  try {
+    const res = await fetch(`${settings.mapHost}${path}?${query.toString()}`, { signal: controller.signal });
+    log.debug(`<-- ${res.status} ${path}`);
+    if (!res.ok) throw new Error(`HTTP ${res.status}`);
+    return asMap(JSON.parse(await res.text()));
+  } catch (e) {
+    log.error(`map service ${path} failed`, e instanceof Error ? e.message : String(e));
+    throw e;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export interface RegeoAddress {
+  province: string;
+  city: string;
+  citycode: string;
+  district: string;
+  format_address: string;
+}
+
+/** The address of "longitude,latitude"; fails with "逆地理编码失败" when the service says no. */
+export async function reverseGeocode(lngLat: string): Promise<RegeoAddress> {
+  const reply = await mapGet('/v3/geocode/regeo', { location: lngLat });
+  if (reply.status !== '1') throw new Error('逆地理编码失败');
+  const regeo = asMap(reply.regeocode);
+  const c = asMap(regeo.addressComponent);
+  return {
+    province: asText(c.province),
+    city: asText(c.city),
+    citycode: asText(c.citycode),
+    district: asText(c.district),
+    format_address: asText(regeo.formatted_address),
+  };
+}

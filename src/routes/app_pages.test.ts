@@ -1,0 +1,23 @@
+import { AppPages } from './app_pages';
+
+describe('route table', () => {
+  const names = AppPages.routes.map((r) => r.name);
+
+  it('holds 97 unique routes, 59 behind the login guard, starting at "/splash"', () => {
+    expect(names).toHaveLength(97);
+    expect(new Set(names).size).toBe(97);
+    expect(AppPages.routes.filter((r) => r.guards.length === 1)).toHaveLength(59);
+    expect(AppPages.initial).toBe('/splash');
+    expect(names).toContain('/serach/search');
+  });
+
+  it('binds "/userDetail" and "/video/detail" by factory and allows only them twice', () => {
+    const dup = AppPages.routes.filter((r) => r.allowDuplicates).map((r) => r.name);
+    expect(dup).toEqual(['/userDetail', '/video/detail']);
+    expect(AppPages.routes.filter((r) => r.factory).map((r) => r.name)).toEqual(dup);
+  });
+
+  it('fades "/photoView" in and slides every other page', () => {
+    expect(AppPages.routes.filter((r) => r.transition === 'fade').map((r) => r.name)).toEqual(['/photoView']);
+  });
+});

@@ -1,0 +1,135 @@
+// Shared helpers that nearly every feature calls: the confirm dialog, field checks, following,
+// sharing, date and text helpers, the contest-work like, the guide banners, the affiliate
+// application and the openers of the gift and coin top-up sheets.
+import dayjs from 'dayjs';
+import 'dayjs/locale/zh-cn';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { createElement } from 'react';
+
+import { Client } from '../api/client';
+import { asText, type JsonMap } from '../api/reader';
+import { settings } from '../config/settings';
+import { showDialog, Toast } from '../kit/feedback';
+import { showFxSignWaring } from '../zv_Ui/fx_sign_warning';
+import { shareBottomSheet } from '../zv_Ui/share_bottom_sheet';
+
+import { ZvDialogView } from './zv_dialog';
+
+export { copyText } from './copy_text';
+export { shareBottomSheet, ShareBottomSheet, type ShareInfo } from '../zv_Ui/share_bottom_sheet';
+export { showGiftSheet } from '../pages/currency/gift_sheet';
+export { showTopUpCoin } from '../pages/currency/top_up_coin';
+
+dayjs.extend(relativeTime);
+
+// ---- Dialogs and sheets ----
+
+/** "取消" closes; "确定" only calls `onConfirm` (the caller closes the dialog or leaves the page). */
+export function zvDialog(
+  onConfirm: () => void,
+  content: string,
+  options: { title?: string; confirmText?: string } = {},
+): { close: () => void } {
+  const dialog = showDialog((close) =>
+    createElement(ZvDialogView, {
+      title: options.title ?? '温馨提示',
+      content,
+      onCancel: () => close(),
+      onConfirm,
+      confirmText: options.confirmText,
+    }),
+  );
+  return { close: () => dialog.close() };
+}
+
+export function shareBlog(blog: JsonMap): void {
+  shareBottomSheet({
+    title: asText(blog.title),
+    webPage: `${settings.h5Host}/h5/#/pages/boke/boke/?id=${asText(blog.articleId)}`,
+    img: imgToList(asText(blog.images))[0] ?? '',
+    description: asText(blog.content),
+  });
+}
+
+export function shareUser(user: JsonMap): void {
+  shareBottomSheet({
+    title: asText(user.nickName),
+    webPage: `${settings.h5Host}/h5/#/pages/userInfo/userInfo/?id=${asText(user.id)}`,
+    img: asText(user.headImg),
+    description: asText(user.userProfile),
+  });
+}
+
+/** Applies for affiliate status and shows the answer. */
+export async function signFx(): Promise<void> {
+  const res = await Client.post('/api/mine/myfx_shenqing');
+  if (res.code !== 200) return;
+  showFxSignWaring(res.message);
+}
+
+// ---- Back-end helpers ----
+
+export async function validateSmsCode(code: string, telephone: string): Promise<boolean> {
+  const res = await Client.post('/api/auth/zc_yzSms', { params: { type: 'binding', telephone, code } });
+  if (res.code === 200) return true;
+  Toast.error(res.message);
+  return false;
+}
+
+/** Follows (`flag` 0) or unfollows (`flag` 1) a member; `onDone` gets the new state. */
+export async function togglePersonInterest(
+  flag: number,
+  pId: number,
+  onDone: (followed: number) => void,
+): Promise<void> {
+  const res = await Client.post('/api/mine/addOrCancelInterest', { params: { pId, flag } });
+  if (res.code !== 200) return;
+  Toast.show(res.message);
+  onDone(flag === 0 ? 1 : 0);
+}
+
+/** Likes or unlikes a contest work; the caller reloads it in `onDone`. */
+export async function ratingLikeChange(onDone: () => void, flag: number, pId: number): Promise<void> {
+  const res = await Client.post('/api/pingji/addOrCancelLikes', { params: { pId, flag } });
+  if (res.code !== 200) return;
+  Toast.show(res.message);
+  onDone();
+}
+
+/** The guide page's pictures; the reply's data as it comes. */
+export async function getBannerByType(): Promise<unknown> {
+  const res = await Client.post('/api/pub/loadImg', { params: { bannerType: 5 } });
+  return res.data;
+}
+
+// ---- Pure helpers ----
+
+const PHONE = /^(?:(?:\+|00)86)?1[3-9]\d{9}$/;
+
+/** The match is made on the untrimmed text: a leading blank fails. */
+export function validatePhone(text: string): boolean {
+  return text.trim() !== '' && PHONE.test(text);
+}
+
+/** Recent times (fewer than three whole days ago, or ahead) as relative text, else the date. */
+export function timeFormat(text: string): string {
+  const time = dayjs(text);
+  if (!time.isValid()) return text;
+  const now = dayjs();
+  if (time.diff(now, 'day') >= -2) return time.locale('zh-cn').from(now);
+  return time.year() === now.year() ? time.format('MM-DD') : time.format('YYYY-MM-DD');
+}
+
+export function imgToList(text: string): string[] {
+  return (text.endsWith(',') ? text.slice(0, -1) : text).split(',');
+}
+
+/** Masks the first run of four digits that starts at position 3 or later. */
+export function hideNumber(text: string): string {
+  const at = text.slice(3).search(/\d{4}/);
+  return at < 0 ? text : text.slice(0, at + 3) + '****' + text.slice(at + 7);
+}
+
+export function notInstallApp(): void {
+  Toast.show('您还未安装支付宝');
+}

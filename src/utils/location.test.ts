@@ -1,0 +1,93 @@
+import { feedback } from '../kit/feedback';
+import {
+  devicePermissions,
+  LocalLocationClient,
+  setLocationClientFactory,
+  setLocationPermissions,
+  type PermissionStatus,
+} from '../platform/location';
+import { setUpGlobal, signIn } from '../testing/global_fixture';
+
+import { getLocationPermission } from './location';
+
+function fakePermissions(status: PermissionStatus, answer: PermissionStatus) {
+  let answerNow: (s: PermissionStatus) => void = () => {};
+  const p = {
+    status: jest.fn(async () => status),
+    request: jest.fn(() => new Promise<PermissionStatus>((r) => (answerNow = r))),
+    openAppSettings: jest.fn(async () => {}),
+    answer: () => answerNow(answer),
+  };
+  setLocationPermissions(p);
+  return p;
+}
+
+const explanation = () => feedback.layers.filter((l) => l.position === 'top' && l.passThrough);
+
+afterEach(() => setLocationPermissions(devicePermissions));
+
+describe('getLocationPermission', () => {
+  beforeEach(() => feedback.reset());
+
+  it.each(['granted', 'denied'] as const)(
+    'first use: the explanation stands until the system answers %s',
+    async (answer) => {
+      const p = fakePermissions('denied', answer);
+      const result = getLocationPermission();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(explanation()).toHaveLength(1);
+      expect(p.request).toHaveBeenCalledTimes(1);
+      p.answer();
+      expect(await result).toBe(answer);
+      expect(explanation()).toHaveLength(0);
+    },
+  );
+
+  it('already granted: no explanation, granted', async () => {
+    const p = fakePermissions('granted', 'granted');
+    const result = getLocationPermission();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(explanation()).toHaveLength(0);
+    p.answer();
+    expect(await result).toBe('granted');
+  });
+
+  it.each(['permanentlyDenied', 'restricted'] as const)(
+    '%s: opens the settings page, asks nothing',
+    async (status) => {
+      const p = fakePermissions(status, 'granted');
+      expect(await getLocationPermission()).toBeUndefined();
+      expect([p.openAppSettings.mock.calls.length, p.request.mock.calls.length]).toEqual([1, 0]);
+    },
+  );
+});
+
+describe('getCurrentLocation after a sign-in', () => {
+  beforeAll(() => setLocationClientFactory(() => new LocalLocationClient()));
+  it('granted: locates once and saves the geocoded city', async () => {
+    const fx = await setUpGlobal({ firstOpen: false });
+    signIn(fx, 2);
+    fx.global.mergeUserInfo({ id: 2 });
+    const client = fx.global.locationClient as LocalLocationClient;
+    client.fix = { longitude: 120.1, latitude: 30.2 };
+    const p = fakePermissions('granted', 'granted');
+    const located = fx.global.getCurrentLocation();
+    await new Promise((r) => setTimeout(r, 0));
+    p.answer();
+    await located;
+    await new Promise((r) => setTimeout(r, 10));
+    const save = fx.demo.calls.find((c) => c.path === '/api/mine/saveUserInfo');
+    expect(save?.body).toEqual({ id: 2, position: '杭州市', positionCode: '0571' });
+    expect(fx.demo.calls.find((c) => c.path === '/v3/geocode/regeo')?.query).toMatchObject({
+      location: '120.1,30.2',
+    });
+  });
+
+  it('not granted: no fix is asked for', async () => {
+    const fx = await setUpGlobal({ firstOpen: false });
+    const client = fx.global.locationClient as LocalLocationClient;
+    fakePermissions('permanentlyDenied', 'denied');
+    await fx.global.getCurrentLocation();
+    expect(client.starts).toBe(0);
+  });
+});

@@ -1,0 +1,160 @@
+// The one pull-to-refresh and load-more list, over FlashList, bound to a PagedList.
+import { type ListRenderItem } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import React, { useRef } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { refreshDefaults } from '../config/refresh_defaults';
+import { Text } from '../kit/text';
+
+import type { PagedList } from './paged_list';
+import { defaultRefreshHeader, RefreshBand, type RefreshHeader } from './refresh_headers';
+import { VirtualList } from './virtual_list';
+
+export interface RefreshListProps<T> {
+  list: PagedList<T>;
+  renderItem: ListRenderItem<T>;
+  keyOf?: (item: T, index: number) => string;
+  header?: React.ReactElement | null;
+  empty?: React.ReactElement | null;
+  numColumns?: number;
+  masonry?: boolean;
+  /** False for lists that show everything in one page. */
+  loadMore?: boolean;
+  /** False for lists that only bounce when pulled. */
+  refresh?: boolean;
+  refreshHeader?: RefreshHeader;
+  /** What a pull-down does; reloading the list by default (a detail page reloads its head too). */
+  onRefresh?: () => Promise<void>;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const Footer = observer(function Footer({ list }: { list: PagedList<unknown> }) {
+  const t = refreshDefaults.footerTexts;
+  if (list.status === 'idle' || (list.refreshing && list.rows.length === 0)) return null;
+  if (list.status === 'loading') {
+    return (
+      <View style={styles.footer}>
+        <ActivityIndicator size="small" color={refreshDefaults.headerColor} />
+        <Text style={styles.footerText}>{t.loading}</Text>
+      </View>
+    );
+  }
+  if (list.rows.length === 0) return null;
+  const text = list.status === 'noMore' ? t.noMore : list.status === 'failed' ? t.drag : t.loaded;
+  return (
+    <Pressable style={styles.footer} onPress={() => void list.loadMore()} disabled={list.status === 'noMore'}>
+      <Text style={styles.footerText}>{text}</Text>
+    </Pressable>
+  );
+});
+
+function RefreshListInner<T>(props: RefreshListProps<T>) {
+  const {
+    list,
+    renderItem,
+    keyOf,
+    header,
+    empty,
+    numColumns,
+    masonry,
+    loadMore = true,
+    refresh = true,
+  } = props;
+  const refreshHeader = props.refreshHeader ?? defaultRefreshHeader();
+  const onRefresh = props.onRefresh ?? (() => list.reload());
+  // FlashList may call onEndReached during its first layout on the web; wait for a scroll.
+  const scrolled = useRef(Platform.OS !== 'web');
+  // The web has no pull gesture: a refresh button heads the list there.
+  const listHeader =
+    refresh && Platform.OS === 'web' ? (
+      <View>
+        <WebRefreshButton list={list as PagedList<unknown>} onRefresh={onRefresh} />
+        {header ?? null}
+      </View>
+    ) : (
+      (header ?? null)
+    );
+  return (
+    <View style={styles.frame}>
+      <VirtualList
+        testID={props.testID}
+        data={list.rows.slice()}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        numColumns={numColumns}
+        masonry={masonry}
+        ListHeaderComponent={listHeader}
+        ListEmptyComponent={list.isEmpty ? (empty ?? <EmptyState />) : null}
+        ListFooterComponent={loadMore ? <Footer list={list as PagedList<unknown>} /> : null}
+        contentContainerStyle={props.contentStyle as never}
+        onScroll={() => (scrolled.current = true)}
+        onEndReachedThreshold={0.3}
+        onEndReached={() => {
+          if (loadMore && scrolled.current && list.rows.length > 0) void list.loadMore();
+        }}
+        refreshControl={
+          refresh ? (
+            <RefreshControl
+              refreshing={list.refreshing}
+              onRefresh={() => void onRefresh()}
+              progressViewOffset={refreshHeader.triggerDistance / 2}
+              colors={[refreshHeader.indicatorColor]}
+              tintColor={refreshHeader.indicatorColor}
+            />
+          ) : undefined
+        }
+      />
+      {refresh ? (
+        <RefreshBand header={refreshHeader} refreshing={list.refreshing && list.rows.length > 0} />
+      ) : null}
+    </View>
+  );
+}
+
+const WebRefreshButton = observer(function WebRefreshButton({ list, onRefresh }: { list: PagedList<unknown>; onRefresh: () => Promise<void> }) {
+  return (
+    <Pressable
+      style={styles.webRefresh}
+      onPress={() => void onRefresh()}
+      disabled={list.refreshing}
+      accessibilityRole="button"
+      testID="list-refresh"
+    >
+      <Text style={styles.footerText}>
+        {list.refreshing ? refreshDefaults.footerTexts.loading : '点击刷新'}
+      </Text>
+    </Pressable>
+  );
+});
+
+export const RefreshList = observer(RefreshListInner) as <T>(
+  props: RefreshListProps<T>,
+) => React.ReactElement;
+
+export function EmptyState({ text = '暂无数据' }: { text?: string }) {
+  return (
+    <View style={styles.empty} testID="empty-state">
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  webRefresh: { paddingVertical: 8, alignItems: 'center' },
+  footer: { paddingVertical: 14, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  footerText: { color: '#999', fontSize: 13, marginLeft: 6 },
+  empty: { paddingVertical: 80, alignItems: 'center' },
+  emptyText: { color: '#999', fontSize: 14 },
+});

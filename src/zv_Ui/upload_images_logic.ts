@@ -1,0 +1,62 @@
+// Rules of the picture grid: stored addresses, picked media owned by the form, the limit.
+import { makeAutoObservable } from 'mobx';
+
+import type { PickedAsset } from '../utils/upload';
+
+export interface PickedMedia extends PickedAsset {
+  type: 'image' | 'video';
+}
+
+/** How many the picker may add: the limit less the addresses already stored. */
+export function pickLimit(maxCount: number, storedCount: number): number {
+  return Math.max(0, maxCount - storedCount);
+}
+
+export class UploadImagesLogic {
+  urls: string[];
+  hasVideo: boolean;
+
+  constructor(
+    initialUrls: string,
+    readonly maxCount: number,
+    /** The form's own list: filled and emptied here, read by the form when it submits. */
+    readonly selectedAssets: PickedMedia[],
+    private readonly onChanged?: (urls: string) => void,
+  ) {
+    this.urls = initialUrls === '' ? [] : initialUrls.split(',');
+    this.picked = selectedAssets.slice();
+    this.hasVideo = selectedAssets.some((a) => a.type === 'video');
+    makeAutoObservable<UploadImagesLogic, 'onChanged'>(this, { selectedAssets: false, onChanged: false, maxCount: false });
+  }
+
+  /** What the view shows of the form's list, kept in step with it. */
+  picked: PickedMedia[];
+
+  get showAddTile(): boolean {
+    return this.urls.length + this.picked.length < this.maxCount && !this.hasVideo;
+  }
+
+  get limit(): number {
+    return pickLimit(this.maxCount, this.urls.length);
+  }
+
+  removeUrl(index: number): void {
+    this.urls.splice(index, 1);
+    this.onChanged?.(this.urls.join(','));
+  }
+
+  removeAsset(index: number): void {
+    this.picked.splice(index, 1);
+    this.selectedAssets.splice(index, 1);
+    this.hasVideo = this.picked.some((a) => a.type === 'video');
+  }
+
+  /** A picker's result; an empty one changes nothing. Never more than the limit is kept. */
+  applySelection(selection: PickedMedia[]): void {
+    if (selection.length === 0) return;
+    const kept = selection.slice(0, this.limit);
+    this.selectedAssets.splice(0, this.selectedAssets.length, ...kept);
+    this.picked = kept.slice();
+    this.hasVideo = kept.some((a) => a.type === 'video');
+  }
+}
