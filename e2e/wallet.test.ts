@@ -25,8 +25,8 @@ test('the wallet withdraws to a newly bound bank card', async ({ page }) => {
   await page.getByTestId('bank-send-sms').click();
   await page.getByTestId('bank-code').fill('1234');
   await page.getByTestId('bank-confirm').click();
-  await expect(page.getByText('6217000000004321')).toBeVisible();
-  await page.getByText('6217000000004321').click();
+  await expect(page.getByText('**** **** **** 4321')).toBeVisible();
+  await page.getByText('**** **** **** 4321').click();
   await expect(page.getByText('中国建设银行')).toBeVisible();
   await page.getByTestId('withdraw-submit').click();
   await expect(page.getByTestId('withdraw-status')).toBeVisible();

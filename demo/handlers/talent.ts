@@ -330,8 +330,10 @@ router.on(
   signedIn((req, { db, userId }) => {
     const { pId = '', pType = '' } = args(req);
     const id = Number(pId);
+    // Rows carry the kind as the cart reads it: 1 course, 2 script goods (their ids overlap).
+    const kind = pType === '2' ? 2 : 1;
     const cart = table(db, 'cart');
-    if (cart.some((r) => r.userId === userId && r.pId === id)) return fail('已在购物车中');
+    if (cart.some((r) => r.userId === userId && r.pId === id && r.pType === kind)) return fail('已在购物车中');
     const item =
       pType === '2'
         ? table(db, 'goods').find((g) => g.id === id)
@@ -341,7 +343,8 @@ router.on(
       id: newId(db),
       userId,
       pId: id,
-      pType: pType === '2' ? 'juben' : 'kecheng',
+      pType: kind,
+      pNum: 1,
       pName: item.goodsName ?? item.name ?? item.kchName ?? '',
       pImg: item.mainUrl ?? item.coverImg ?? '',
       pPrice: Number(item.price ?? 0),

@@ -7,14 +7,35 @@ import { Toast } from '../kit/feedback';
 
 import type { GlobalLogic } from './global_logic';
 
+/** The product kinds of a cart row's `pType`: course and script goods ids are separate series. */
+export const CART_COURSE = 1;
+export const CART_GOODS = 2;
+export type CartKind = typeof CART_COURSE | typeof CART_GOODS;
+
+/** Whether the select-all box is ticked: every row ticked, and at least one row. */
+export function allSelected(rows: JsonMap[]): boolean {
+  return rows.length > 0 && rows.every((r) => r.selected === true);
+}
+
+/** Whether a row is ticked for checkout or deletion; its price plays no part. */
+export function anySelected(rows: JsonMap[]): boolean {
+  return rows.some((r) => r.selected === true);
+}
+
 export async function getShoppingCarList(g: GlobalLogic): Promise<void> {
   const res = await Client.post('/api/kch/cartSelect');
   if (res.code !== 200) return;
-  g.setCart(asMaps(res.data).map((row) => ({ ...row, selected: row.selected === true })));
+  const rows = asMaps(res.data).map((row) => ({ ...row, selected: row.selected === true }));
+  runInAction(() => {
+    g.setCart(rows);
+    // Fresh rows arrive unticked: the select-all box must not stay on from before.
+    g.state.isSelectedAll = allSelected(rows);
+  });
 }
 
-export function isInShoppingCar(g: GlobalLogic, id: number): boolean {
-  return g.state.shoppingCarList.some((row) => asInt(row.pId, NaN) === id);
+/** Whether the product `id` of kind `pType` is in the cart (a course and a goods may share an id). */
+export function isInShoppingCar(g: GlobalLogic, id: number, pType: CartKind = CART_COURSE): boolean {
+  return g.state.shoppingCarList.some((row) => asInt(row.pId, NaN) === id && asInt(row.pType, NaN) === pType);
 }
 
 export function selectedAllShopping(g: GlobalLogic, selected: boolean): void {
@@ -30,7 +51,7 @@ export function changeShoppingSelected(g: GlobalLogic, index: number, row: JsonM
     const list = g.state.shoppingCarList;
     if (index < 0 || index >= list.length) return;
     list[index] = row;
-    g.state.isSelectedAll = list.filter((r) => r.selected === true).length === list.length;
+    g.state.isSelectedAll = allSelected(list);
   });
 }
 

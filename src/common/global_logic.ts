@@ -27,6 +27,7 @@ import {
   getShoppingCarList,
   isInShoppingCar,
   selectedAllShopping,
+  type CartKind,
 } from './global_cart';
 import { initTencentIM, loginTencentIM } from './global_im';
 import { getCurrentLocation, loginByAliPay, loginByWeChat, loginWeChat, otherLoginValidate } from './global_login';
@@ -340,8 +341,8 @@ export class GlobalLogic extends Logic {
     return getShoppingCarList(this);
   }
 
-  isInShoppingCar(id: number): boolean {
-    return isInShoppingCar(this, id);
+  isInShoppingCar(id: number, pType?: CartKind): boolean {
+    return isInShoppingCar(this, id, pType);
   }
 
   selectedAllShopping(selected: boolean): void {

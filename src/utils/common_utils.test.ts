@@ -11,6 +11,7 @@ import {
   togglePersonInterest,
   validatePhone,
 } from './common_utils';
+import { loadHtmlParser } from './html_parser';
 import { removeHtmlTags } from './html_text';
 
 const toasts = () => feedback.toasts.map((t) => t.text);
@@ -48,8 +49,8 @@ describe('pure helpers', () => {
     jest.useRealTimers();
   });
 
-  it('removeHtmlTags removes markup escaped once as well', () => {
-    expect(removeHtmlTags('<p>你好<b>世界</b> &lt;i&gt;再见&lt;/i&gt;</p>')).toBe('你好世界 再见');
+  it('removeHtmlTags removes markup escaped once as well', async () => {
+    expect(removeHtmlTags(await loadHtmlParser(), '<p>你好<b>世界</b> &lt;i&gt;再见&lt;/i&gt;</p>')).toBe('你好世界 再见');
   });
 });
 

@@ -1,6 +1,6 @@
 // The gallery permission check before the media picker opens: while the system asks, an
 // explanation stands at the top of the screen (it blocks nothing and has no buttons).
-import * as ImagePicker from 'expo-image-picker';
+import { imagePicker } from '../platform/image_picker';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { showDialog } from '../kit/feedback';
@@ -19,7 +19,9 @@ export function androidSdkLevel(): number {
  * then asks the system itself. */
 export async function checkGalleryPermission(options: { dismissible?: boolean } = {}): Promise<(() => void) | null> {
   // The image picker asks for the permission the device's level needs (see galleryPermissionKind).
-  const status = await ImagePicker.getMediaLibraryPermissionsAsync().catch(() => null);
+  const status = await imagePicker()
+    .then((p) => p.getMediaLibraryPermissionsAsync())
+    .catch(() => null);
   if (status?.granted) return null;
   const dialog = showDialog(() => <PermissionExplanation />, { position: 'top', passThrough: true, dismissible: options.dismissible ?? true });
   return () => dialog.close();

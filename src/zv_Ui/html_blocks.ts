@@ -1,5 +1,5 @@
 // Turns a notice's HTML into blocks of styled runs and pictures that native views can draw.
-import { parseDocument } from 'htmlparser2';
+import type { HtmlParser } from '../utils/html_parser';
 
 export interface Run {
   text: string;
@@ -21,7 +21,7 @@ interface DomNode {
 const BLOCK_TAGS = new Set(['p', 'div', 'section', 'article', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'ul', 'ol', 'table', 'tr']);
 const SKIPPED = new Set(['script', 'style', 'head', 'title']);
 
-export function htmlBlocks(html: string): Block[] {
+export function htmlBlocks(parser: HtmlParser, html: string): Block[] {
   const blocks: Block[] = [];
   let runs: Run[] = [];
   let flags: { heading?: boolean; bullet?: boolean } = {};
@@ -66,7 +66,7 @@ export function htmlBlocks(html: string): Block[] {
     if (block) flush();
   };
 
-  const doc = parseDocument(html) as unknown as DomNode;
+  const doc = parser.parseDocument(html) as unknown as DomNode;
   for (const child of doc.children ?? []) walk(child, {});
   flush();
   return blocks;

@@ -6,6 +6,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { nav } from '../kit/navigation';
 import { Text } from '../kit/text';
 
+import { useHtmlParser } from '../utils/html_parser';
+
 import { htmlBlocks } from './html_blocks';
 
 function Picture({ src }: { src: string }) {
@@ -17,7 +19,8 @@ function Picture({ src }: { src: string }) {
 }
 
 export function HtmlView({ html }: { html: string }) {
-  const blocks = useMemo(() => htmlBlocks(html), [html]);
+  const parser = useHtmlParser();
+  const blocks = useMemo(() => (parser ? htmlBlocks(parser, html) : []), [parser, html]);
   return (
     <View testID="html-view">
       {blocks.map((b, i) =>

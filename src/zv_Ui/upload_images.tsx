@@ -1,6 +1,6 @@
 // The picture (or picture and video) grid of a form: stored addresses, picked media, the add tile.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as ImagePicker from 'expo-image-picker';
+import { imagePicker, type ImagePickerResult } from '../platform/image_picker';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -29,7 +29,7 @@ export interface UploadImagesProps {
 }
 
 /** The picker's result as picked media; a cancelled picker gives none. */
-export function toPicked(result: ImagePicker.ImagePickerResult): PickedMedia[] {
+export function toPicked(result: ImagePickerResult): PickedMedia[] {
   if (result.canceled) return [];
   return result.assets.map((a) => ({ uri: a.uri, fileName: a.fileName ?? null, type: a.type === 'video' ? 'video' : 'image' }));
 }
@@ -51,7 +51,7 @@ export const UploadImages = observer(function UploadImages(props: UploadImagesPr
 
   const pick = async () => {
     explanation.current = await checkGalleryPermission();
-    const result = await ImagePicker.launchImageLibraryAsync({
+    const result = await (await imagePicker()).launchImageLibraryAsync({
       mediaTypes: props.requestType === 'image' ? ['images'] : ['images', 'videos'],
       allowsMultipleSelection: logic.limit > 1,
       selectionLimit: logic.limit,

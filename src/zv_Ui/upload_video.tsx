@@ -1,7 +1,7 @@
 // The single video tile of a form: add state, the cover of a newly picked video, or a preview of
 // the stored one.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as ImagePicker from 'expo-image-picker';
+import { imagePicker } from '../platform/image_picker';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -48,7 +48,9 @@ export function UploadVideo({ onChanged, width, height, videoUrl }: UploadVideoP
   const [stored, setStored] = useState(videoUrl);
   const pick = async () => {
     await checkGalleryPermission();
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], allowsMultipleSelection: false }).catch(() => null);
+    const result = await imagePicker()
+      .then((p) => p.launchImageLibraryAsync({ mediaTypes: ['videos'], allowsMultipleSelection: false }))
+      .catch(() => null);
     const video = result ? toPicked(result)[0] : undefined;
     if (!video) return;
     const still = await makeCover(video);

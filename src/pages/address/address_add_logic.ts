@@ -48,7 +48,7 @@ export class AddressAddLogic extends Logic {
 
   private regionText(): string {
     const f = this.state.addressForm;
-    return [asText(f.province), asText(f.city), asText(f.area)].join(' ');
+    return [asText(f.province), asText(f.city), asText(f.area)].filter((t) => t !== '').join(' ');
   }
 
   async loadTree(): Promise<void> {
@@ -72,16 +72,18 @@ export class AddressAddLogic extends Logic {
     runInAction(() => (this.state.addressForm.isDefault = on ? 1 : 0));
   }
 
-  /** The picker's path, first level first; a shorter path leaves the deeper levels alone. */
+  /**
+   * The picker's path, first level first. A shorter path clears the deeper levels: a district
+   * kept from before may lie in another city.
+   */
   onRegion(path: MultiCascaderListModel[]): void {
+    if (path.length === 0) return;
     runInAction(() => {
       const f = this.state.addressForm;
-      if (path[0]) f.province = path[0].label;
-      if (path[1]) f.city = path[1].label;
-      if (path[2]) {
-        f.area = path[2].label;
-        this.state.selectedAreaCode = path[2].value ?? '';
-      }
+      f.province = path[0]?.label ?? '';
+      f.city = path[1]?.label ?? '';
+      f.area = path[2]?.label ?? '';
+      this.state.selectedAreaCode = path[2]?.value ?? '';
       this.state.regionController = this.regionText();
     });
   }

@@ -57,7 +57,7 @@ it('checks the form in order, and saves a new address with the default on', asyn
   expect(back).toHaveBeenCalledWith(true);
 });
 
-it('an edit shows the region by spaces and opens the picker at its district; two levels keep the district', async () => {
+it('an edit shows the region by spaces and opens the picker at its district; two levels drop the old district', async () => {
   const form = new AddressAddLogic();
   form.arguments = { id: 2, name: '林晓雨', phone: '13800000001', province: '浙江省', city: '杭州市', area: '西湖区', addressDetail: '文三路100号', isDefault: 0, extra: 'x' };
   registry.put(form);
@@ -65,8 +65,31 @@ it('an edit shows the region by spaces and opens the picker at its district; two
   expect([form.state.regionController, form.state.selectedAreaCode]).toEqual(['浙江省 杭州市 西湖区', '330106']);
   expect((await loadRegionTree()).length).toBeGreaterThan(30);
   form.onRegion([{ label: '北京市', value: '11' }, { label: '市辖区', value: '1101' }] as never);
-  expect(form.state.addressForm).toMatchObject({ province: '北京市', city: '市辖区', area: '西湖区', extra: 'x' });
-  expect(form.state.selectedAreaCode).toBe('330106');
+  expect(form.state.addressForm).toMatchObject({ province: '北京市', city: '市辖区', area: '', extra: 'x' });
+  expect([form.state.selectedAreaCode, form.state.regionController]).toEqual(['', '北京市 市辖区']);
+});
+
+it('the delete dialog closes only once the address is gone', async () => {
+  const list = registry.put(new AddressManageLogic());
+  await flush();
+  const address = list.state.addressList[0];
+  const confirm = async () => {
+    const dialog = feedback.layers.at(-1)!;
+    const view = dialog.render(() => undefined) as { props: { onConfirm: () => void } };
+    view.props.onConfirm();
+    await flush();
+    await flush();
+  };
+  fx.demo.override('/api/sellers/shdz_delete', { status: 200, body: { code: 500, msg: '地址使用中' } });
+  list.confirmDelete(address);
+  await confirm();
+  expect(feedback.layers).toHaveLength(1);
+  expect(list.state.addressList).toHaveLength(2);
+  fx.demo.reset();
+  signIn(fx);
+  await confirm();
+  expect(feedback.layers).toHaveLength(0);
+  expect(list.state.addressList.map((a) => a.id)).not.toContain(address.id);
 });
 
 it('the list toggles the default, deletes down to empty, and reloads only when the form saved', async () => {

@@ -39,18 +39,25 @@ export class AddressManageLogic extends Logic {
     }
   }
 
-  async delAddress(id: unknown): Promise<void> {
+  /** True when the back end deleted it; a refusal (its message shown by the client) or a failure gives false. */
+  async delAddress(id: unknown): Promise<boolean> {
     try {
       const res = await Client.post('/api/sellers/shdz_delete', { params: { id: asInt(id) } });
-      if (res.code === 200) await this.getAddressList();
+      if (res.code !== 200) return false;
+      await this.getAddressList();
+      return true;
     } catch (e) {
       log.error('address not deleted', String(e));
+      return false;
     }
   }
 
+  /** The dialog closes only once the address is gone; otherwise the member may retry or cancel. */
   confirmDelete(address: JsonMap): void {
     const dialog = zvDialog(() => {
-      void this.delAddress(address.id).finally(() => dialog.close());
+      void this.delAddress(address.id).then((done) => {
+        if (done) dialog.close();
+      });
     }, '你确定要删除吗？');
   }
 

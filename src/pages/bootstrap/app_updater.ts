@@ -2,12 +2,11 @@
 // and its installation. Only Android can install a package; elsewhere the address is opened.
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as FileSystem from 'expo-file-system/legacy';
-import * as IntentLauncher from 'expo-intent-launcher';
 import { Linking, Platform } from 'react-native';
 
 import { log } from '../../kit/logger';
 import { deviceStore } from '../../kit/store';
+import { safeFileName } from '../../utils/file_name';
 
 /** The facility's status of a finished download. */
 export const DOWNLOAD_SUCCESSFUL = 3;
@@ -38,6 +37,9 @@ export interface UpdateFacility {
 
 const RECORD_KEY = 'appUpdateDownload';
 
+// Needed only where a package is downloaded and installed: loaded then, not at start.
+const fileSystem = () => import('expo-file-system/legacy');
+
 class DeviceUpdateFacility implements UpdateFacility {
   readonly canInstall = Platform.OS === 'android';
   private listeners = new Set<DownloadListener>();
@@ -53,12 +55,13 @@ class DeviceUpdateFacility implements UpdateFacility {
     const record = deviceStore.read<DownloadRecord>(RECORD_KEY);
     if (!record || typeof record.id !== 'string') return undefined;
     // A package deleted since (cache cleared) is no longer a finished download.
-    if (record.status === DOWNLOAD_SUCCESSFUL && !(await FileSystem.getInfoAsync(record.id)).exists) return undefined;
+    if (record.status === DOWNLOAD_SUCCESSFUL && !(await (await fileSystem()).getInfoAsync(record.id)).exists) return undefined;
     return record;
   }
 
   async download(url: string, fileName: string, version: string): Promise<string> {
-    const id = `${FileSystem.cacheDirectory ?? ''}${safeFileName(fileName)}`;
+    const FileSystem = await fileSystem();
+    const id = `${FileSystem.cacheDirectory ?? ''}${safeFileName(fileName, 'update.apk')}`;
     const record: DownloadRecord = { id, url, version, status: DOWNLOAD_RUNNING };
     deviceStore.write(RECORD_KEY, record);
     FileSystem.downloadAsync(url, id)
@@ -81,7 +84,8 @@ class DeviceUpdateFacility implements UpdateFacility {
   }
 
   async install(id: string): Promise<void> {
-    const uri = await FileSystem.getContentUriAsync(id);
+    const uri = await (await fileSystem()).getContentUriAsync(id);
+    const IntentLauncher = await import('expo-intent-launcher');
     await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
       data: uri,
       type: 'application/vnd.android.package-archive',
@@ -92,12 +96,6 @@ class DeviceUpdateFacility implements UpdateFacility {
   async openAddress(url: string): Promise<void> {
     await Linking.openURL(url);
   }
-}
-
-/** A file name from the tail of an address: never a path. */
-export function safeFileName(name: string): string {
-  const cleaned = name.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '');
-  return cleaned || 'update.apk';
 }
 
 /** Package addresses are accepted over HTTPS only. */

@@ -1,11 +1,12 @@
 // The video-call screen: the local camera picture over the whole screen, the "data" label, and
 // the waiting state while nobody else is in the room.
-import { CameraView, useCameraPermissions } from 'expo-camera';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageLogic } from '../../kit/page_logic';
+import { CameraView } from '../../platform/camera';
+import { useCameraPermission } from '../../platform/permissions/camera';
 import { Text } from '../../kit/text';
 import { TitleBar } from '../../zv_Ui/title_bar';
 
@@ -15,11 +16,11 @@ let nextViewId = 1;
 
 export const ChatCalling = observer(function ChatCalling() {
   const logic = usePageLogic(ChatCallingLogic);
-  const [permission, requestPermission] = useCameraPermissions();
+  const [permission, requestPermission] = useCameraPermission();
   const [cameraFailed, setCameraFailed] = useState(false);
   // The video view reports its id once it exists.
   useEffect(() => logic.onViewCreated(nextViewId++), [logic]);
-  const granted = permission?.granted === true;
+  const granted = permission === 'granted' || permission === 'limited';
   const { previewing, userID } = logic.state;
   return (
     <View style={styles.page} testID="chat-calling-page">
@@ -39,7 +40,7 @@ export const ChatCalling = observer(function ChatCalling() {
         {!userID ? <Text style={styles.hint}>未指定通话成员</Text> : null}
         {cameraFailed ? <Text style={styles.hint}>摄像头不可用</Text> : null}
         {permission && !granted ? (
-          permission.canAskAgain ? (
+          permission === 'denied' ? (
             <Pressable style={styles.grant} onPress={() => void requestPermission()} testID="call-grant-camera">
               <Text style={styles.grantText}>开启相机权限</Text>
             </Pressable>

@@ -1,6 +1,6 @@
 // One-to-one chat: the member's IM login checked, the history, new messages of this peer,
 // texts and pictures sent, the report action and avatar taps.
-import * as ImagePicker from 'expo-image-picker';
+import { imagePicker } from '../../platform/image_picker';
 import { runInAction } from 'mobx';
 
 import { globalLogic } from '../../api/client';
@@ -124,8 +124,10 @@ export class ChatLogic extends Logic {
       Toast.show('暂不支持发送该类型消息');
       return;
     }
-    const pick = action === 'photo' ? ImagePicker.launchImageLibraryAsync : ImagePicker.launchCameraAsync;
-    const result = await pick({ mediaTypes: ['images'], allowsMultipleSelection: false }).catch(() => null);
+    const options = { mediaTypes: ['images' as const], allowsMultipleSelection: false };
+    const result = await imagePicker()
+      .then((p) => (action === 'photo' ? p.launchImageLibraryAsync(options) : p.launchCameraAsync(options)))
+      .catch(() => null);
     const asset = result && !result.canceled ? result.assets[0] : undefined;
     if (asset) await this.sendPicture({ uri: asset.uri, fileName: asset.fileName });
   }

@@ -7,7 +7,7 @@ import { registry } from '../../kit/registry';
 import { setUpGlobal, signIn, type GlobalFixture } from '../../testing/global_fixture';
 
 import { CourseDetailLogic } from './course_detail/course_detail_logic';
-import { CourseIndexLogic } from './course_index/course_index_logic';
+import { CourseIndexLogic, lessonLine } from './course_index/course_index_logic';
 import { CoursePlayLogic } from './course_play/course_play_logic';
 import { CoursePlaySelfLogic } from './course_play_self/course_play_self_logic';
 import { chapterClosed, tagList, type ChapterMedia } from './course_rules';
@@ -157,6 +157,12 @@ describe('the catalogue', () => {
     expect(bodies('/api/kch/kchList').at(-1)?.body).toMatchObject({ category: '', searchValue: '剧本' });
     expect(logic.state.list.rows.map((r) => r.id)).toEqual([302]);
   });
+
+  it.each([
+    [{ ksNum: 12, ksMinNum: 45 }, '12课时·约45分钟'],
+    [{ ksNum: '8', ksMinNum: null }, '8课时·约分钟'],
+    [{}, '课时·约分钟'],
+  ])('the lesson line of %p reads %s', (row, line) => expect(lessonLine(row)).toBe(line));
 });
 
 describe('my courses', () => {

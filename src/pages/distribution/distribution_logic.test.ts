@@ -74,3 +74,9 @@ it('the earnings page reloads the summary and page 1 only after a withdrawal tha
   expect(toNamed).toHaveBeenCalledWith('/user/withdraw', { arguments: { myMoney: 60 } });
   expect(logic.controller).toBe(home);
 });
+
+it('the poster name of a nickname with a path keeps the nickname-microseconds pattern', () => {
+  const logic = new DistributionInviteLogic();
+  fx.global.mergeUserInfo({ nickName: '../雨/' });
+  expect(logic.pictureName()).toMatch(/^__雨_-\d+000$/);
+});

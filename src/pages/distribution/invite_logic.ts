@@ -9,9 +9,12 @@ import { Loading, Toast } from '../../kit/feedback';
 import { Logic } from '../../kit/logic';
 import { log } from '../../kit/logger';
 import type { WeChatScene } from '../../platform/wechat';
+import { safeFileName } from '../../utils/file_name';
 import { downloadBytes } from '../../zv_Ui/share_bottom_sheet';
 
 export const SAVE_DELAY_MS = 300;
+/** The name part of a poster whose owner's nickname leaves nothing usable. */
+const FALLBACK_PICTURE_NAME = 'poster';
 
 export class InviteState {
   inviteCode = '';
@@ -50,9 +53,9 @@ export class DistributionInviteLogic extends Logic {
     }
   }
 
-  /** The poster's name: the nickname, a dash and the time in microseconds. */
+  /** The poster's name: the nickname made safe for a file name, a dash and the time in microseconds. */
   pictureName(): string {
-    return `${asText(globalLogic().state.userInfo.nickName)}-${Date.now() * 1000}`;
+    return `${safeFileName(asText(globalLogic().state.userInfo.nickName), FALLBACK_PICTURE_NAME)}-${Date.now() * 1000}`;
   }
 
   /** Hides the poster's buttons, captures it, saves it; the buttons and the overlay always come back. */

@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Image, ImageBackground, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { captureRef } from 'react-native-view-shot';
 
 import { colorPrimaryDark, colorPrimaryLight } from '../../config/default_theme';
@@ -13,6 +12,7 @@ import { screenWidth, u } from '../../kit/units';
 import { copyText } from '../../utils/common_utils';
 import { IconFont } from '../../zv_Ui/icon_font';
 import { Separator } from '../../zv_Ui/separator';
+import { QrCode } from '../../zv_Ui/svg_views';
 import { TitleBar } from '../../zv_Ui/title_bar';
 
 import { DistributionInviteLogic } from './invite_logic';
@@ -39,7 +39,7 @@ export const DistributionInvitePage = observer(function DistributionInvitePage()
             </Pressable>
           </View>
           <View style={styles.qr}>
-            <QRCode value={s.inviteLink || ' '} size={u(150) * 2} quietZone={10} ecl="L" backgroundColor="transparent" color="#000" />
+            <QrCode value={s.inviteLink || ' '} size={u(150) * 2} quietZone={10} ecl="L" backgroundColor="transparent" color="#000" />
           </View>
           <Separator color="#D1C4E9" margin={{ marginHorizontal: 30 }} />
           <Text style={styles.hint}>复制下载地址发送给好友即可</Text>

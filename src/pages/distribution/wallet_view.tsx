@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asText, type JsonMap } from '../../api/reader';
 import { Logic } from '../../kit/logic';
@@ -12,6 +12,7 @@ import { usePageLogic } from '../../kit/page_logic';
 import { Text } from '../../kit/text';
 import { u } from '../../kit/units';
 import { Empty } from '../../zv_Ui/empty';
+import { RefreshList } from '../../zv_Ui/refresh_list';
 import { TitleBar } from '../../zv_Ui/title_bar';
 import { MonthLedger } from '../wallet/month_ledger';
 import { MonthHeader } from '../wallet/select_year_month';
@@ -20,7 +21,7 @@ import { WalletCard } from '../wallet/wallet_card';
 import { distributionController, type DistributionController } from './distribution_controller';
 
 export class DistributionWalletState {
-  /** Only the first page of a month is shown. */
+  /** The month's records, paged as the member scrolls. */
   readonly ledger = new MonthLedger<JsonMap>(1, (row) => row);
 
   constructor() {
@@ -44,32 +45,45 @@ export class DistributionWalletLogic extends Logic {
   }
 }
 
-export const DistributionWalletPage = observer(function DistributionWalletPage() {
-  const logic = usePageLogic(DistributionWalletLogic);
+const Header = observer(function Header({ logic }: { logic: DistributionWalletLogic }) {
   const money = logic.controller.state.moneyInfo;
   const ledger = logic.state.ledger;
-  const rows = ledger.records.rows;
+  return (
+    <View>
+      <LinearGradient colors={['#FFC53D', '#FF8A00']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+        <Text style={styles.white}>我的余额</Text>
+        <View style={styles.balanceRow}>
+          <Text style={styles.balance}>￥{asText(money.myMoney, '0')}</Text>
+          <Pressable style={styles.row} onPress={() => void logic.withdraw()} testID="distribution-withdraw">
+            <Text style={styles.white}>提现</Text>
+            <Ionicons name="chevron-forward" size={16} color="#fff" />
+          </Pressable>
+        </View>
+        <View style={styles.row}>
+          <Text style={[styles.white, styles.flex]}>今日收益：￥{asText(money.jrMoney, '0')}</Text>
+          <Text style={styles.white}>昨日收益：￥{asText(money.zrMoney, '0')}</Text>
+        </View>
+      </LinearGradient>
+      <MonthHeader month={ledger.month} onSelect={(m) => void ledger.pickMonth(m)} />
+    </View>
+  );
+});
+
+export const DistributionWalletPage = observer(function DistributionWalletPage() {
+  const logic = usePageLogic(DistributionWalletLogic);
   return (
     <View style={styles.page} testID="distribution-wallet">
       <TitleBar title="团队收益" />
-      <ScrollView>
-        <LinearGradient colors={['#FFC53D', '#FF8A00']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
-          <Text style={styles.white}>我的余额</Text>
-          <View style={styles.balanceRow}>
-            <Text style={styles.balance}>￥{asText(money.myMoney, '0')}</Text>
-            <Pressable style={styles.row} onPress={() => void logic.withdraw()} testID="distribution-withdraw">
-              <Text style={styles.white}>提现</Text>
-              <Ionicons name="chevron-forward" size={16} color="#fff" />
-            </Pressable>
-          </View>
-          <View style={styles.row}>
-            <Text style={[styles.white, styles.flex]}>今日收益：￥{asText(money.jrMoney, '0')}</Text>
-            <Text style={styles.white}>昨日收益：￥{asText(money.zrMoney, '0')}</Text>
-          </View>
-        </LinearGradient>
-        <MonthHeader month={ledger.month} onSelect={(m) => void ledger.pickMonth(m)} />
-        {rows.length === 0 ? <Empty text="暂无明细" /> : rows.map((r, i) => <WalletCard key={`${asText(r.id)}-${i}`} item={r} />)}
-      </ScrollView>
+      {/* No pull-to-refresh here; further pages of the month load at the end of the list. */}
+      <RefreshList
+        list={logic.state.ledger.records}
+        refresh={false}
+        header={<Header logic={logic} />}
+        empty={<Empty text="暂无明细" />}
+        keyOf={(row, i) => `${asText(row.id)}-${i}`}
+        renderItem={({ item }) => <WalletCard item={item} />}
+        testID="distribution-wallet-list"
+      />
     </View>
   );
 });

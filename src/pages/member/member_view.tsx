@@ -4,7 +4,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { globalLogic } from '../../api/client';
 import { asText, type JsonMap } from '../../api/reader';
@@ -16,6 +15,7 @@ import { IconFont } from '../../zv_Ui/icon_font';
 import { ImageNetWorkCached } from '../../zv_Ui/image_network_cached';
 import { TitleBar } from '../../zv_Ui/title_bar';
 import { HtmlView } from '../../zv_Ui/html_view';
+import { PathShape } from '../../zv_Ui/svg_views';
 
 import { MemberLogic } from './member_logic';
 
@@ -26,9 +26,7 @@ export function topClipPath(w: number, h: number): string {
 
 export function TopClipper({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} style={styles.clipper}>
-      <Path d={topClipPath(width, height)} fill="#fff" />
-    </Svg>
+    <PathShape width={width} height={height} d={topClipPath(width, height)} fill="#fff" style={styles.clipper} />
   );
 }
 

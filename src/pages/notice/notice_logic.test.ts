@@ -3,6 +3,7 @@ import { nav } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
 import { setUpGlobal, signIn, type GlobalFixture } from '../../testing/global_fixture';
 
+import { loadHtmlParser } from '../../utils/html_parser';
 import { htmlBlocks } from '../../zv_Ui/html_blocks';
 import { NoticeDetailLogic } from './notice_detail_logic';
 import { NoticeIndexLogic } from './notice_index_logic';
@@ -49,8 +50,8 @@ it.each([
   expect(logic.state.notice.noticeTitle).toBe(title);
 });
 
-it('renders paragraphs, emphasis, links and pictures from HTML, not raw text', () => {
-  const blocks = htmlBlocks('<p>报名<strong>时间</strong></p><script>x()</script><p>见<a href="https://h5.example/x">说明</a></p><img src="/a.png"><ul><li>一</li></ul>');
+it('renders paragraphs, emphasis, links and pictures from HTML, not raw text', async () => {
+  const blocks = htmlBlocks(await loadHtmlParser(), '<p>报名<strong>时间</strong></p><script>x()</script><p>见<a href="https://h5.example/x">说明</a></p><img src="/a.png"><ul><li>一</li></ul>');
   expect(blocks).toEqual([
     { kind: 'text', runs: [{ text: '报名' }, { text: '时间', bold: true }] },
     { kind: 'text', runs: [{ text: '见' }, { text: '说明', href: 'https://h5.example/x' }] },

@@ -5,7 +5,7 @@ import { feedback } from '../../kit/feedback';
 import { nav } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
 import { setUpGlobal, signIn, type GlobalFixture } from '../../testing/global_fixture';
-import { ShoppingCarLogic, totalIsZero } from '../shopping_car/shopping_car_logic';
+import { ShoppingCarLogic } from '../shopping_car/shopping_car_logic';
 
 import { ConfirmOrderLogic, sumPrices } from './confirm_order/confirm_order_logic';
 import { MyOrderLogic, orderButtons, toggleChip } from './my_order/my_order_logic';
@@ -35,15 +35,6 @@ function confirmPage(parameters: Record<string, string>, args?: unknown): Confir
 }
 
 describe('cart', () => {
-  it.each([
-    [0, true],
-    [0.004, true],
-    [0.01, false],
-    [30.5, false],
-  ])('a total of %p disables checkout and delete: %p', (total, off) => {
-    expect(totalIsZero(total)).toBe(off);
-  });
-
   it('checkout sends the ticked rows ids and counts in cart order and opens the confirmation', async () => {
     table(demoDb(), 'cart').find((r) => r.id === 503)!.pNum = 3;
     await fx.global.getShoppingCarList();

@@ -1,11 +1,11 @@
 // The camera as a code scanner: captions on top, a green dot on each corner of each code seen.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '../../kit/logger';
 import { usePageLogic } from '../../kit/page_logic';
+import { CameraView, type BarcodeScanningResult, type BarcodeType } from '../../platform/camera';
 import { Text } from '../../kit/text';
 import { TitleBar } from '../../zv_Ui/title_bar';
 

@@ -3,19 +3,20 @@ import { runInAction } from 'mobx';
 
 import { Client, globalLogic } from '../../api/client';
 import { asInt, asMap, asText } from '../../api/reader';
+import { anySelected } from '../../common/global_cart';
 import { Logic } from '../../kit/logic';
 import { log } from '../../kit/logger';
 import { nav } from '../../kit/navigation';
 
 import { ShoppingCarState } from './shopping_car_state';
 
-/** Checkout and delete stay off while the ticked total reads "0.00". */
-export function totalIsZero(total: number): boolean {
-  return total.toFixed(2) === '0.00';
-}
-
 export class ShoppingCarLogic extends Logic {
   readonly state = new ShoppingCarState();
+
+  /** Checkout and delete need a ticked row, whatever it costs: a free course is bought too. */
+  get canAct(): boolean {
+    return anySelected(globalLogic().state.shoppingCarList);
+  }
 
   toggleManage(): void {
     runInAction(() => (this.state.isManage = !this.state.isManage));

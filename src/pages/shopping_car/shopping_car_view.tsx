@@ -15,7 +15,7 @@ import { Empty } from '../../zv_Ui/empty';
 import { ShoppingCarGoodCard } from '../../zv_Ui/shopping_car_good_card';
 import { TitleBar } from '../../zv_Ui/title_bar';
 
-import { ShoppingCarLogic, totalIsZero } from './shopping_car_logic';
+import { ShoppingCarLogic } from './shopping_car_logic';
 
 const PINK = '#FF4081';
 
@@ -71,7 +71,7 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: ShoppingCarLog
   if (g.state.shoppingCarList.length === 0) return <View style={{ height: 0 }} />;
   const { isManage, ordering } = logic.state;
   const total = g.state.shoppingTotalPrice;
-  const off = totalIsZero(total);
+  const off = !logic.canAct;
   const all = g.state.isSelectedAll;
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="cart-bar">

@@ -1,6 +1,6 @@
 // The profile editor: avatar, nickname and e-mail, each saved at once as the whole cached
 // profile with the edited entries written over it; then the global profile is reloaded.
-import * as ImagePicker from 'expo-image-picker';
+import { imagePicker } from '../../platform/image_picker';
 import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
@@ -38,8 +38,8 @@ export function _getAndroidSdkVersion(): string {
 function deviceGallery(kind: 'storage' | 'photos'): Permissions {
   return devicePermissions(
     kind,
-    () => ImagePicker.getMediaLibraryPermissionsAsync(),
-    () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+    async () => (await imagePicker()).getMediaLibraryPermissionsAsync(),
+    async () => (await imagePicker()).requestMediaLibraryPermissionsAsync(),
   );
 }
 
@@ -64,7 +64,7 @@ export async function getCameraPermission(): Promise<PermissionStatus | undefine
 
 /** The gallery picker: pictures only, at most one. */
 async function pickOnePicture(): Promise<PickedAsset[]> {
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, selectionLimit: 1 });
+  const result = await (await imagePicker()).launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, selectionLimit: 1 });
   return toPicked(result);
 }
 

@@ -50,13 +50,16 @@ it('without a card a valid amount asks for the bank', async () => {
 });
 
 it.each([
-  ['a typed 35 under the 20 chip applies for 20', 20, '35', '20'],
-  ['the 0 chip and a typed 35 applies for 35', 0, '35', '35'],
-  ['an amount equal to the balance passes', 0, '80', '80'],
-])('%s', async (_name, chip, typed, amount) => {
+  ['35 typed after the 20 chip applies for 35', [{ chip: 20 }, { type: '35' }], '35'],
+  ['the 20 chip after a typed 35 applies for 20', [{ type: '35' }, { chip: 20 }], '20'],
+  ['the 0 chip and a typed 35 applies for 35', [{ chip: 0 }, { type: '35' }], '35'],
+  ['an amount equal to the balance passes', [{ chip: 0 }, { type: '80' }], '80'],
+])('%s', async (_name, steps: ({ chip: number } | { type: string })[], amount) => {
   const logic = open(80);
-  logic.pickChip(chip);
-  logic.setAmountText(typed);
+  for (const step of steps) {
+    if ('chip' in step) logic.pickChip(step.chip);
+    else logic.setAmountText(step.type);
+  }
   await logic.submit();
   expect(sent()).toEqual([{ bankId: '1', txMoney: amount, txWay: 'bank', bank: '中国工商银行', bankCardNo: '6222000000001234' }]);
   expect(lastToast()).toBe('提现申请已提交');
@@ -76,9 +79,20 @@ it('a refused application leaves the page; leaving after a success hands back a 
   signIn(fx);
   await logic.submit();
   logic.closeStatus();
-  expect(logic.state.form.txMoney).toBe('20');
+  expect(logic.state.form.txMoney).toBe('');
   logic.leave();
   expect(back).toHaveBeenLastCalledWith({ reload: true });
+});
+
+it('a success clears the form, so a second "确 认" sends nothing; the status page keeps the application', async () => {
+  const logic = open(80);
+  logic.pickChip(20);
+  await logic.submit();
+  expect(logic.state.appliedForm).toMatchObject({ txMoney: '20', bankCardNo: '6222000000001234' });
+  expect([logic.state.form.txMoney, logic.state.form.bankId, logic.state.amountText]).toEqual(['', '', '']);
+  await logic.submit();
+  expect(sent()).toHaveLength(1);
+  expect(lastToast()).toBe('请输入提现金额');
 });
 
 it('a chosen card fills the form; none leaves it', async () => {

@@ -9,7 +9,7 @@ import { log } from '../../kit/logger';
 import { nav } from '../../kit/navigation';
 import type { BankData } from '../../models/bank_data';
 
-import { WithdrawState } from './withdraw_state';
+import { INITIAL_CHIP, initialForm, WithdrawState } from './withdraw_state';
 
 /** Whole cents of a yuan text; NaN for a text that is not an amount of at most two decimals. */
 export function toCents(text: string): number {
@@ -27,10 +27,12 @@ export class WithdrawLogic extends Logic {
     runInAction(() => (this.state.myMoney = myMoney));
   }
 
+  /** A typed amount takes over from the chips: the "own amount" chip (0) is the one selected. */
   setAmountText(text: string): void {
     runInAction(() => {
       this.state.amountText = text;
       this.state.form.txMoney = text;
+      this.state.money = 0;
     });
   }
 
@@ -65,7 +67,7 @@ export class WithdrawLogic extends Logic {
       Toast.show('请输入提现金额');
       return;
     }
-    if (s.money !== 0) runInAction(() => (s.form.txMoney = String(s.money)));
+    // The amount is whatever the member did last: a chip writes its value, typing writes the text.
     const cents = toCents(s.form.txMoney);
     // A typed text that is no amount, or nothing to withdraw, is refused before the request.
     if (!Number.isFinite(cents) || cents <= 0) {
@@ -86,8 +88,13 @@ export class WithdrawLogic extends Logic {
       if (res.code !== 200) return;
       Toast.show(asText(res.message));
       runInAction(() => {
+        s.appliedForm = { ...s.form };
         s.appliedAt = new Date();
         s.applied = true;
+        // A second "确 认" must not apply again for the same amount.
+        s.form = initialForm();
+        s.amountText = '';
+        s.money = INITIAL_CHIP;
       });
     } catch (e) {
       log.error('withdrawal not sent', String(e));

@@ -9,18 +9,26 @@ export interface WithdrawForm {
   bankCardNo: string;
 }
 
+export const INITIAL_CHIP = 10;
+
+export function initialForm(): WithdrawForm {
+  return { bankId: '', txMoney: '', txWay: 'bank', bank: '', bankCardNo: '' };
+}
+
 export class WithdrawState {
   myMoney = 0.0;
   /** The selected chip; 0 is the chip for an amount of the member's own. */
-  money = 10;
+  money = INITIAL_CHIP;
   readonly moneyList = [10, 20, 50, 100, 150, 0];
   readonly wayList = [{ label: '银行卡', value: 'bank' }];
-  form: WithdrawForm = { bankId: '', txMoney: '', txWay: 'bank', bank: '', bankCardNo: '' };
+  form: WithdrawForm = initialForm();
   /** The text of the amount field. */
   amountText = '';
   submitting = false;
   /** When the last application succeeded; the status page shows while it is set. */
   appliedAt: Date | null = null;
+  /** The application that succeeded, for the status page (the form itself is cleared). */
+  appliedForm: WithdrawForm | null = null;
   /** Whether an application went through while the page was open. */
   applied = false;
 

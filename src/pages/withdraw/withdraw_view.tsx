@@ -69,7 +69,7 @@ export const WithdrawPage = observer(function WithdrawPage() {
       <CustomBottomAppBar row={false}>
         <BarButton text="确 认" onPress={() => void logic.submit()} disabled={s.submitting} testID="withdraw-submit" />
       </CustomBottomAppBar>
-      {s.appliedAt ? <WithdrawStatusPage time={s.appliedAt} form={{ ...s.form }} onClose={() => logic.closeStatus()} /> : null}
+      {s.appliedAt && s.appliedForm ? <WithdrawStatusPage time={s.appliedAt} form={s.appliedForm} onClose={() => logic.closeStatus()} /> : null}
     </View>
   );
 });

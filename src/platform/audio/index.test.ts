@@ -45,3 +45,21 @@ it('a new address replaces the old one on the same engine; a released player sta
   expect(player.state).toBe('released');
   expect(made[0].calls).toContain('remove');
 });
+
+it('an engine that is still loading plays the last address asked for, unless paused or released meanwhile', async () => {
+  const cases: { then: (p: AudioPlayer) => void; calls: string[] }[] = [
+    { then: (p) => p.play('b.mp3'), calls: ['replace b.mp3', 'play'] },
+    { then: (p) => p.pause(), calls: [] },
+    { then: (p) => p.release(), calls: ['remove'] },
+  ];
+  for (const c of cases) {
+    const engine = new FakeAudioEngine();
+    let ready: (e: FakeAudioEngine) => void = () => undefined;
+    const player = new AudioPlayer(() => new Promise((resolve) => (ready = resolve)));
+    player.play('a.mp3');
+    c.then(player);
+    ready(engine);
+    await Promise.resolve();
+    expect(engine.calls).toEqual(c.calls);
+  }
+});

@@ -1,7 +1,10 @@
 // The audio player: plays a network address, pauses, resumes, stops, seeks, and reports its
-// state, duration and position as streams. The engine is expo-audio, made on first play so a
-// page that never plays makes no native player.
-import { createAudioPlayer, type AudioStatus } from 'expo-audio';
+// state, duration and position as streams. The engine is expo-audio, loaded and made on first
+// play: a page that never plays makes no native player, and the module stays out of the
+// scripts loaded at start.
+import type { AudioStatus } from 'expo-audio';
+
+import { log } from '../../kit/logger';
 
 export type AudioPlayerState = 'idle' | 'playing' | 'paused' | 'stopped' | 'completed' | 'released';
 
@@ -15,9 +18,9 @@ export interface AudioEngine {
   addListener(event: 'playbackStatusUpdate', listener: (status: AudioStatus) => void): { remove(): void };
 }
 
-export type AudioEngineFactory = () => AudioEngine;
+export type AudioEngineFactory = () => AudioEngine | Promise<AudioEngine>;
 
-const expoEngine: AudioEngineFactory = () => createAudioPlayer(null, { updateInterval: 500 });
+const expoEngine: AudioEngineFactory = () => import('expo-audio').then((m) => m.createAudioPlayer(null, { updateInterval: 500 }));
 
 type Listener<T> = (value: T) => void;
 
@@ -36,6 +39,9 @@ class Stream<T> {
 
 export class AudioPlayer {
   private engine: AudioEngine | null = null;
+  private making = false;
+  /** The address to play once an engine that is still loading is ready. */
+  private requested: string | null = null;
   private subscription: { remove(): void } | null = null;
   private current: AudioPlayerState = 'idle';
   private duration = 0;
@@ -63,13 +69,29 @@ export class AudioPlayer {
 
   /** Plays a network address; whatever played gives way to it. */
   play(url: string): void {
-    const engine = this.ensureEngine();
-    if (!engine) return;
-    engine.replace({ uri: url });
-    engine.play();
+    if (this.current === 'released') return;
+    if (this.engine) return this.start(this.engine, url);
+    this.requested = url;
+    if (this.making) return;
+    const made = this.makeEngine();
+    if (!(made instanceof Promise)) return this.attach(made);
+    this.making = true;
+    made.then(
+      (engine) => {
+        this.making = false;
+        if (this.current === 'released') engine.remove();
+        else this.attach(engine);
+      },
+      (e: unknown) => {
+        this.making = false;
+        this.requested = null;
+        log.error('audio engine unavailable', e);
+      },
+    );
   }
 
   pause(): void {
+    this.requested = null;
     this.engine?.pause();
   }
 
@@ -78,6 +100,7 @@ export class AudioPlayer {
   }
 
   stop(): void {
+    this.requested = null;
     if (!this.engine) return;
     this.engine.pause();
     void this.engine.seekTo(0).catch(() => undefined);
@@ -94,16 +117,21 @@ export class AudioPlayer {
     this.subscription = null;
     this.engine?.remove();
     this.engine = null;
+    this.requested = null;
     this.setState('released');
   }
 
-  private ensureEngine(): AudioEngine | null {
-    if (this.current === 'released') return null;
-    if (!this.engine) {
-      this.engine = this.makeEngine();
-      this.subscription = this.engine.addListener('playbackStatusUpdate', (s) => this.onStatus(s));
-    }
-    return this.engine;
+  private attach(engine: AudioEngine): void {
+    this.engine = engine;
+    this.subscription = engine.addListener('playbackStatusUpdate', (s) => this.onStatus(s));
+    const url = this.requested;
+    this.requested = null;
+    if (url !== null) this.start(engine, url);
+  }
+
+  private start(engine: AudioEngine, url: string): void {
+    engine.replace({ uri: url });
+    engine.play();
   }
 
   private onStatus(s: AudioStatus): void {

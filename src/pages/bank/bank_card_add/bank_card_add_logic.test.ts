@@ -2,7 +2,7 @@ import { feedback } from '../../../kit/feedback';
 import { nav } from '../../../kit/navigation';
 import { registry } from '../../../kit/registry';
 import { setUpGlobal, signIn, type GlobalFixture } from '../../../testing/global_fixture';
-import { BankManageLogic } from '../bank_manage/bank_manage_logic';
+import { BankManageLogic, maskCardNo } from '../bank_manage/bank_manage_logic';
 
 import { BankCardAddLogic, fieldError, LOOKUP_DELAY_MS } from './bank_card_add_logic';
 
@@ -89,18 +89,70 @@ it('binds a new card after the SMS check and closes with a reload', async () => 
   expect(back).toHaveBeenCalledWith({ reload: true });
 });
 
-it('an edit keeps the stored keys; delete closes with a reload whatever the code', async () => {
+const confirmDialog = async () => {
+  const el = feedback.layers[0].render(() => undefined) as { props: { onConfirm: () => void } };
+  el.props.onConfirm();
+  await flush();
+  await flush();
+};
+
+it('an edit keeps the stored keys; delete closes with a reload only when the back end deleted it', async () => {
   const back = jest.spyOn(nav, 'back').mockImplementation(() => undefined);
   const logic = open({ id: 2, userId: 1, bankName: '招商银行', bankCardNo: '6225880000005678', province: null });
   expect([logic.isNew, logic.state.bankCardNo, logic.state.bankName]).toEqual([false, '6225880000005678', '招商银行']);
-  fx.demo.override('/api/mine/myBankCard_Delete', { status: 200, body: { code: 500, msg: '失败' } });
-  logic.deleteCard();
-  expect(feedback.layers).toHaveLength(1);
-  await expect(logic.delBankCard()).resolves.toBe(true);
   fx.demo.override('/api/mine/myBankCard_Delete', new Error('offline'));
-  await expect(logic.delBankCard()).resolves.toBe(false);
+  logic.deleteCard();
+  await confirmDialog();
+  expect(feedback.layers).toHaveLength(1);
+  fx.demo.override('/api/mine/myBankCard_Delete', { status: 200, body: { code: 500, msg: '该卡有提现在处理' } });
+  await confirmDialog();
+  expect(feedback.layers).toHaveLength(0);
+  expect(feedback.notices.map((n) => n.message)).toContain('该卡有提现在处理');
   expect(back).not.toHaveBeenCalled();
+  fx.demo.reset();
+  signIn(fx);
+  logic.deleteCard();
+  await confirmDialog();
+  expect(calls('/api/mine/myBankCard_Delete')).toEqual([{ id: '2' }]);
+  expect(back).toHaveBeenCalledWith({ reload: true });
 });
+
+it('a new card offers no delete', () => {
+  const logic = open();
+  logic.deleteCard();
+  expect(feedback.layers).toHaveLength(0);
+});
+
+it('a late lookup reply for a number typed over leaves the bank name alone', async () => {
+  // The first lookup's reply is held back until the second one has been applied.
+  const real = globalThis.fetch;
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  let first = true;
+  globalThis.fetch = (async (...a: Parameters<typeof fetch>) => {
+    const res = await real(...a);
+    if (first) {
+      first = false;
+      await held;
+    }
+    return res;
+  }) as typeof fetch;
+  const logic = open();
+  logic.setCardNo('6225880000005678');
+  const late = logic.validateCardNo();
+  logic.setCardNo('6217000000004321');
+  await logic.validateCardNo();
+  release();
+  await late;
+  logic.onClose();
+  expect([logic.state.bankName, logic.state.form.bankName]).toEqual(['中国建设银行', '中国建设银行']);
+});
+
+it.each([
+  ['6222000000001234', '**** **** **** 1234'],
+  ['1234', '1234'],
+  ['', ''],
+])('the list shows %p as %p', (no, shown) => expect(maskCardNo(no)).toBe(shown));
 
 it('the list returns a tapped card in select mode and opens the form otherwise', async () => {
   const back = jest.spyOn(nav, 'back').mockImplementation(() => undefined);

@@ -113,11 +113,14 @@ export class BankCardAddLogic extends Logic {
     }
   }
 
-  /** Looks the bank up for the number held at this moment; the last reply to arrive wins. */
+  /** Looks the bank up for the number held at this moment; a reply for a number since changed is dropped. */
   async validateCardNo(): Promise<void> {
+    const bankCardNo = asText(this.state.form.bankCardNo);
     try {
-      const res = await Client.post('/api/mine/myBankCard_check', { params: { bankCardNo: asText(this.state.form.bankCardNo) } });
+      const res = await Client.post('/api/mine/myBankCard_check', { params: { bankCardNo } });
       if (res.code !== 200) return;
+      // A slow reply must not name the bank of a number the member has typed over.
+      if (asText(this.state.form.bankCardNo) !== bankCardNo) return;
       const bankName = asText(asMap(res.data).bankName);
       runInAction(() => {
         this.state.form.bankName = bankName;
@@ -181,13 +184,15 @@ export class BankCardAddLogic extends Logic {
     }
   }
 
+  /** Only a stored card can be deleted; a new one has nothing on the back end yet. */
   deleteCard(): void {
+    if (this.isNew) return;
     const dialog = zvDialog(
       () => {
-        void this.delBankCard().then((done) => {
-          if (!done) return;
+        void this.delBankCard().then((outcome) => {
+          if (outcome === 'failed') return;
           dialog.close();
-          nav.back({ reload: true });
+          if (outcome === 'deleted') nav.back({ reload: true });
         });
       },
       '确定要删除该银行卡吗？',
@@ -195,14 +200,17 @@ export class BankCardAddLogic extends Logic {
     );
   }
 
-  /** True once the back end answered, whatever its code; false on a transport failure. */
-  async delBankCard(): Promise<boolean> {
+  /**
+   * "deleted" on success; "refused" when the back end said no (the client has shown its
+   * message, and the form stays); "failed" when no reply came (the dialog stays open).
+   */
+  async delBankCard(): Promise<'deleted' | 'refused' | 'failed'> {
     try {
-      await Client.post('/api/mine/myBankCard_Delete', { params: { id: asText(this.state.form.id, '0') } });
-      return true;
+      const res = await Client.post('/api/mine/myBankCard_Delete', { params: { id: asText(this.state.form.id, '0') } });
+      return res.code === 200 ? 'deleted' : 'refused';
     } catch (e) {
       log.error('bank card not deleted', String(e));
-      return false;
+      return 'failed';
     }
   }
 }

@@ -56,9 +56,11 @@ export const BankCardAddPage = observer(function BankCardAddPage() {
       <TitleBar
         title={`${logic.isNew ? '绑定' : '编辑'}银行卡`}
         trailing={
-          <Pressable onPress={() => logic.deleteCard()} accessibilityRole="button" testID="bank-delete">
-            <Text style={styles.action}>删除</Text>
-          </Pressable>
+          logic.isNew ? undefined : (
+            <Pressable onPress={() => logic.deleteCard()} accessibilityRole="button" testID="bank-delete">
+              <Text style={styles.action}>删除</Text>
+            </Pressable>
+          )
         }
       />
       <ScrollView keyboardShouldPersistTaps="handled">

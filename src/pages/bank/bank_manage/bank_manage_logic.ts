@@ -10,6 +10,11 @@ import { BankData } from '../../../models/bank_data';
 
 import { BankManageState } from './bank_manage_state';
 
+/** A card number as the list shows it: only the last four digits, the length hidden too. */
+export function maskCardNo(no: string): string {
+  return no.length > 4 ? `**** **** **** ${no.slice(-4)}` : no;
+}
+
 export class BankManageLogic extends Logic {
   readonly state = new BankManageState();
 

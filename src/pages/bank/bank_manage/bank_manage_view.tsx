@@ -9,7 +9,7 @@ import { Empty } from '../../../zv_Ui/empty';
 import { TitleBar } from '../../../zv_Ui/title_bar';
 import { BarButton, CustomBottomAppBar } from '../../../zv_Ui/bottom_app_bar';
 
-import { BankManageLogic } from './bank_manage_logic';
+import { BankManageLogic, maskCardNo } from './bank_manage_logic';
 
 export const BankManagePage = observer(function BankManagePage() {
   const logic = usePageLogic(BankManageLogic);
@@ -26,7 +26,7 @@ export const BankManagePage = observer(function BankManagePage() {
           {cards.map((card, i) => (
             <Pressable key={`${card.id ?? i}`} style={styles.card} onPress={() => void logic.tap(card)} testID={`bank-card-${i}`}>
               <Text style={styles.bank}>{card.bankName ?? ''}</Text>
-              <Text style={styles.number}>{card.bankCardNo ?? ''}</Text>
+              <Text style={styles.number}>{maskCardNo(card.bankCardNo ?? '')}</Text>
             </Pressable>
           ))}
         </ScrollView>

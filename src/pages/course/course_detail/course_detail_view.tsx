@@ -73,7 +73,7 @@ const CourseBlock = observer(function CourseBlock() {
     <View style={styles.block} testID="course-block">
       <Text style={styles.name}>{asText(info.kcName)}</Text>
       <View style={styles.between}>
-        <Text style={styles.grey}>{`共${asText(info.ksNum, 'null')}个课程`}</Text>
+        <Text style={styles.grey}>{`共${asText(info.ksNum)}个课程`}</Text>
         <PriceText price={asNumber(info.price)} />
       </View>
       <View style={styles.thin} />

@@ -2,12 +2,17 @@
 import { runInAction } from 'mobx';
 
 import { Client } from '../../../api/client';
-import { asInt, asMap, asMaps, readPage, type JsonMap } from '../../../api/reader';
+import { asInt, asMap, asMaps, asText, readPage, type JsonMap } from '../../../api/reader';
 import { Logic } from '../../../kit/logic';
 import { log } from '../../../kit/logger';
 import type { PageResult } from '../../../zv_Ui/paged_list';
 
 import { CourseIndexState } from './course_index_state';
+
+/** The card's "课时·约…分钟" line; a missing count shows as nothing rather than "null". */
+export function lessonLine(row: JsonMap): string {
+  return `${asText(row.ksNum)}课时·约${asText(row.ksMinNum)}分钟`;
+}
 
 export class CourseIndexLogic extends Logic {
   readonly state: CourseIndexState = new CourseIndexState((pageNum: number): Promise<PageResult<JsonMap>> => this.getCourseList(pageNum));

@@ -17,7 +17,7 @@ import { PriceText } from '../../shop/widgets/price_text';
 import { tagList } from '../course_rules';
 import { LearnerAvatars } from '../widget/learner_avatars';
 
-import { CourseIndexLogic } from './course_index_logic';
+import { CourseIndexLogic, lessonLine } from './course_index_logic';
 
 const HEADER = require('../../../../assets/images/course_header_background.png') as number;
 const TAG_COLORS = ['#1B7784', '#0A670A', '#6A6A14'];
@@ -134,7 +134,7 @@ function CourseCard({ row }: { row: JsonMap }) {
             ))}
           </View>
           <View style={styles.cardBottom}>
-            <Text style={styles.small}>{`${asText(row.ksNum, 'null')}课时·约${asText(row.ksMinNum, 'null')}分钟`}</Text>
+            <Text style={styles.small}>{lessonLine(row)}</Text>
             <PriceText price={asNumber(row.price)} />
           </View>
         </View>

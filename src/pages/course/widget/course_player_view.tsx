@@ -52,7 +52,7 @@ export const CoursePlayerScreen = observer(function CoursePlayerScreen(p: Course
                   {asText(p.current.name)}
                 </Text>
                 <Ionicons name="play-circle-outline" size={14} color="#999" />
-                <Text style={styles.grey}>{`${asText(p.current.plays, 'null')}次播放`}</Text>
+                <Text style={styles.grey}>{`${asText(p.current.plays)}次播放`}</Text>
               </View>
               <CourseInfoText info={p.info} showAll={false} />
               <CourseVideoList list={p.playList} index={p.index} onTap={p.onChapter} />

@@ -16,7 +16,7 @@ export function LearnerAvatars({ headImgs, studySize }: { headImgs: unknown; stu
           </View>
         ))}
       </View>
-      <Text style={styles.count}>{`${asText(studySize, 'null')}人已学习>`}</Text>
+      <Text style={styles.count}>{`${asText(studySize)}人已学习>`}</Text>
     </View>
   );
 }

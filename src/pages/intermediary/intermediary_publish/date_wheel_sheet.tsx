@@ -1,4 +1,5 @@
-// The date sheet of the form: days, months and years from 1 January 1950 up to today.
+// The date sheet of the form: days, months and years from 1 January 1950 to ten years ahead
+// (shooting starts and deadlines lie in the future).
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +9,13 @@ import { showBottomSheet } from '../../../kit/feedback';
 import { Text } from '../../../kit/text';
 
 const FIRST_YEAR = 1950;
+const YEARS_AHEAD = 10;
 const CELL = 40;
+
+/** The last date the wheel offers: 31 December of the tenth year after `today`. */
+export function lastDate(today: Date): Date {
+  return new Date(today.getFullYear() + YEARS_AHEAD, 11, 31);
+}
 
 /** The date of that year, month (1–12) and day, the day cut to the month's length, never after `latest`. */
 export function clampDate(year: number, month: number, day: number, latest: Date): Date {
@@ -32,13 +39,13 @@ function Column({ values, selected, suffix, onPick, testID }: { values: number[]
 }
 
 function DateWheel({ initial, onChange, onConfirm, onCancel }: { initial: Date; onChange: (d: Date) => void; onConfirm: () => void; onCancel: () => void }) {
-  const [today] = useState(() => new Date());
-  const [date, setDate] = useState(() => clampDate(initial.getFullYear(), initial.getMonth() + 1, initial.getDate(), today));
+  const [latest] = useState(() => lastDate(new Date()));
+  const [date, setDate] = useState(() => clampDate(initial.getFullYear(), initial.getMonth() + 1, initial.getDate(), latest));
   const insets = useSafeAreaInsets();
   const y = date.getFullYear();
   const m = date.getMonth() + 1;
   const pick = (year: number, month: number, day: number) => {
-    const next = clampDate(year, month, day, today);
+    const next = clampDate(year, month, day, latest);
     setDate(next);
     onChange(next);
   };
@@ -57,7 +64,7 @@ function DateWheel({ initial, onChange, onConfirm, onCancel }: { initial: Date; 
       <View style={styles.columns}>
         <Column values={range(1, new Date(y, m, 0).getDate())} selected={date.getDate()} suffix="日" onPick={(d) => pick(y, m, d)} testID="date-day" />
         <Column values={range(1, 12)} selected={m} suffix="月" onPick={(v) => pick(y, v, date.getDate())} testID="date-month" />
-        <Column values={range(FIRST_YEAR, today.getFullYear())} selected={y} suffix="年" onPick={(v) => pick(v, m, date.getDate())} testID="date-year" />
+        <Column values={range(FIRST_YEAR, latest.getFullYear())} selected={y} suffix="年" onPick={(v) => pick(v, m, date.getDate())} testID="date-year" />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { feedback } from '../../../kit/feedback';
+import { feedback, showDialog } from '../../../kit/feedback';
 import { FeedbackHost } from '../../../kit/feedback_host';
 import { registry } from '../../../kit/registry';
 import { setUpGlobal, signIn, type GlobalFixture } from '../../../testing/global_fixture';
@@ -63,4 +63,20 @@ it('deleting asks under "温馨提示", shows the reply, closes the dialog and d
   expect(screen.queryByText('温馨提示')).toBeNull();
   expect(screen.getAllByTestId('own-card')).toHaveLength(before - 1);
   screen.unmount();
+});
+
+it('a reply arriving after the dialog is gone closes nothing else', async () => {
+  const logic = registry.put(new IntermediarySelfLogic());
+  await flush();
+  const row = logic.state.lists[0].rows[0];
+  logic.confirmDelete(row, 0);
+  const dialog = feedback.layers[0].render(() => undefined) as { props: { onConfirm: () => void } };
+  dialog.props.onConfirm();
+  // The member dismissed the question while the request ran; another layer is open now.
+  feedback.closeTop();
+  showDialog(() => null);
+  await flush();
+  await flush();
+  expect(feedback.layers).toHaveLength(1);
+  expect(logic.state.lists[0].rows.some((r) => r.id === row.id)).toBe(false);
 });

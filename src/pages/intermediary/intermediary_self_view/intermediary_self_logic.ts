@@ -1,10 +1,10 @@
 // "影盟活动": the member's own casting activities by review status, and their deletion.
 import { Client } from '../../../api/client';
-import { asMaps, type JsonMap } from '../../../api/reader';
+import { asMaps, asText, type JsonMap } from '../../../api/reader';
 import { Toast } from '../../../kit/feedback';
 import { Logic } from '../../../kit/logic';
 import { log } from '../../../kit/logger';
-import { nav } from '../../../kit/navigation';
+import { zvDialog } from '../../../utils/common_utils';
 import type { PageResult } from '../../../zv_Ui/paged_list';
 
 import { IntermediarySelfState } from './intermediary_self_state';
@@ -36,8 +36,15 @@ export class IntermediarySelfLogic extends Logic {
     void state.lists[index].reload();
   }
 
-  /** Deletes, shows the reply's message whatever its code, reloads the tab's list and closes the dialog. */
-  async del(id: unknown, tab: number): Promise<void> {
+  confirmDelete(row: JsonMap, tab: number): void {
+    const dialog = zvDialog(() => void this.del(row.id, tab, () => dialog.close()), `确定要删除${asText(row.zhjActivityName)}吗？`);
+  }
+
+  /**
+   * Deletes, shows the reply's message whatever its code, reloads the tab's list and closes the
+   * dialog through its own handle: a plain back would pop the page once the dialog is gone.
+   */
+  async del(id: unknown, tab: number, closeDialog: () => void): Promise<void> {
     try {
       const res = await Client.post('/api/mine/zjhd_delete', { params: { id } });
       Toast.show(res.message);
@@ -45,7 +52,7 @@ export class IntermediarySelfLogic extends Logic {
     } catch (e) {
       log.error('casting activity not deleted', String(e));
     } finally {
-      nav.back();
+      closeDialog();
     }
   }
 }

@@ -8,7 +8,6 @@ import { defaultColor } from '../../../config/default_theme';
 import { usePageLogic } from '../../../kit/page_logic';
 import { Text } from '../../../kit/text';
 import { u } from '../../../kit/units';
-import { zvDialog } from '../../../utils/common_utils';
 import { Empty } from '../../../zv_Ui/empty';
 import { Glyph, IconFont } from '../../../zv_Ui/icon_font';
 import { ImageNetWorkCached } from '../../../zv_Ui/image_network_cached';
@@ -57,7 +56,7 @@ const IntermediaryList = observer(function IntermediaryList({ logic, tab }: { lo
       renderItem={({ item }) => (
         <OwnCard
           row={item}
-          onDelete={() => zvDialog(() => void logic.del(item.id, tab), `确定要删除${asText(item.zhjActivityName)}吗？`)}
+          onDelete={() => logic.confirmDelete(item, tab)}
         />
       )}
       empty={<Empty />}

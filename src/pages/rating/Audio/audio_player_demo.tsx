@@ -1,5 +1,5 @@
 // The full audio player of a contest work: title, seek slider with times, play, pause and stop.
-import Slider from '@react-native-community/slider';
+import { Slider } from '../../../zv_Ui/slider';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';

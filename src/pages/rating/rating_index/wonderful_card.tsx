@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { asNumber, asText, type JsonMap } from '../../../api/reader';
 import { nav } from '../../../kit/navigation';
 import { Text } from '../../../kit/text';
-import { removeHtmlTags } from '../../../utils/html_text';
+import { usePlainText } from '../../../utils/html_text';
 import { ImageNetWorkCached } from '../../../zv_Ui/image_network_cached';
 
 /** The entrant counter: `set_partake_num` when above 0, `partakeNum` when it is 0, none when below. */
@@ -25,6 +25,7 @@ function Counter({ value, unit }: { value: string; unit: string }) {
 
 export function Wonderful({ info }: { info: JsonMap }) {
   const entrants = entrantCount(info);
+  const introduction = usePlainText(asText(info.zp_introduce));
   return (
     <Pressable
       style={styles.card}
@@ -39,7 +40,7 @@ export function Wonderful({ info }: { info: JsonMap }) {
           {entrants !== null ? <Counter value={entrants} unit="人参赛" /> : null}
         </View>
         <Text style={styles.line}>{`参赛作者：${asText(info.nick_name)}`}</Text>
-        <Text style={styles.line} numberOfLines={1}>{`作品描述：${removeHtmlTags(asText(info.zp_introduce))}`}</Text>
+        <Text style={styles.line} numberOfLines={1}>{`作品描述：${introduction}`}</Text>
       </View>
     </Pressable>
   );

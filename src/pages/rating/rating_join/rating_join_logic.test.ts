@@ -5,6 +5,8 @@ import { registry } from '../../../kit/registry';
 import { localObjectStorage } from '../../../platform/object_storage';
 import { setUpGlobal, signIn, type GlobalFixture } from '../../../testing/global_fixture';
 
+import { RatingResultLogic } from '../rating_result/rating_result_logic';
+
 import { RatingJoinLogic } from './rating_join_logic';
 import { ResumeDialogView } from './resume_dialog';
 import { acceptedTypes } from './work_file_picker';
@@ -26,6 +28,7 @@ async function open(args: Record<string, unknown>, userId = 1): Promise<RatingJo
 
 function fill(logic: RatingJoinLogic) {
   logic.setAgreed(true);
+  logic.setTitle('原创民谣《晚风》');
   logic.setFile('file:///cache/song.mp3', 'song.mp3');
   logic.setIntro('一首原创民谣');
   logic.save();
@@ -42,15 +45,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('a new entry starts from the contest: keys in order, the résumé id added last, the title field empty', async () => {
+it('a new entry starts from the contest: keys in order, the résumé id added last, the title empty', async () => {
   const logic = await open({ id: 12, title: '第三届青年短片评优' });
   expect(Object.keys(logic.state.form)).toEqual(['zpTitle', 'zpFile', 'zpIntroduce', 'zpType', 'id', 'pingjiId', 'jianliId']);
-  expect(logic.state.form).toMatchObject({ zpTitle: '第三届青年短片评优', id: 0, pingjiId: 12, jianliId: 1 });
+  expect(logic.state.form).toMatchObject({ zpTitle: '', id: 0, pingjiId: 12, jianliId: 1 });
   expect(logic.titleController.text).toBe('');
 });
 
 it('checks in order: pledge, title, file, introduction', async () => {
-  const logic = await open({ id: 12, title: '' });
+  const logic = await open({ id: 12, title: '第三届青年短片评优' });
   const steps: [string, () => void][] = [
     ['请先阅读并同意诚信承诺书', () => logic.setAgreed(true)],
     ['请输入作品名称', () => logic.setTitle('短片《远行》')],
@@ -65,12 +68,12 @@ it('checks in order: pledge, title, file, introduction', async () => {
   expect(posts('/api/pingji/zuopinAdd')).toHaveLength(0);
 });
 
-it('uploads a picked file, sends the new entry with the contest title and closes with true', async () => {
+it('uploads a picked file, sends the new entry with the typed title and closes with true', async () => {
   const logic = await open({ id: 13, title: '原创歌曲评优' });
   fill(logic);
   await logic.submit();
   const [sent] = posts('/api/pingji/zuopinAdd');
-  expect(sent.body).toMatchObject({ zpTitle: '原创歌曲评优', pingjiId: 13, id: 0, zpIntroduce: '一首原创民谣', zpType: '', jianliId: 1 });
+  expect(sent.body).toMatchObject({ zpTitle: '原创民谣《晚风》', pingjiId: 13, id: 0, zpIntroduce: '一首原创民谣', zpType: '', jianliId: 1 });
   expect(String((sent.body as Record<string, unknown>).zpFile)).toMatch(/\/media\/\d{4}\/\d\d\/\d\d\/song_\d+\.mp3$/);
   expect(nav.back).toHaveBeenCalledWith(true);
   expect(table(demoDb(), 'ratingWorks').some((w) => w.pingji_id === 13 && w.user_id === 1)).toBe(true);
@@ -111,6 +114,42 @@ it('a refused entry shows the message and stays', async () => {
   fill(logic);
   await logic.submit();
   expect(feedback.toasts.filter((t) => t.kind === 'error').map((t) => t.text)).toContain('活动未在报名中');
+  expect(nav.back).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['the work\'s own title', { zp_title: '原创民谣《晚风》' }, '原创民谣《晚风》'],
+  ['the record\'s title when the work title is absent', {}, '城市微剧本征集第10期'],
+])('an edit starts from %s, shown and sent alike', async (_case, extra, shown) => {
+  const logic = await open({
+    id: 49,
+    title: '城市微剧本征集第10期',
+    data: { id: 9501, title: '城市微剧本征集第10期', zp_file: 'http://demo/media/talent_song.mp3', zp_introduce: '旧介绍', ...extra },
+  });
+  expect(logic.titleController.text).toBe(shown);
+  logic.setAgreed(true);
+  logic.save();
+  await logic.submit();
+  expect(posts('/api/mine/pingjiZp_update')[0].body).toMatchObject({ id: 9501, zpTitle: shown });
+});
+
+it('editing from the result page keeps the work\'s title', async () => {
+  signIn(fx, 1);
+  const result = registry.put(Object.assign(new RatingResultLogic(), { arguments: { id: '9501' } }));
+  await flush();
+  const toNamed = jest.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
+  await result.resubmit();
+  const logic = await open((toNamed.mock.calls[0][1] as { arguments: Record<string, unknown> }).arguments);
+  expect(logic.titleController.text).toBe('原创民谣《晚风》');
+  expect(logic.state.form.zpTitle).toBe('原创民谣《晚风》');
+});
+
+it('a failed résumé request shows the failure and offers no dialog', async () => {
+  fx.demo.override('/api/user/jianli/selectMy', new Error('offline'));
+  const logic = await open({ id: 13, title: 'x' });
+  expect(feedback.layers).toHaveLength(0);
+  expect(feedback.toasts.filter((t) => t.kind === 'error').map((t) => t.text)).toEqual([expect.stringContaining('/api/user/jianli/selectMy')]);
+  expect(logic.state.form.jianliId).toBeUndefined();
   expect(nav.back).not.toHaveBeenCalled();
 });
 

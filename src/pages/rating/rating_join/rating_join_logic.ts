@@ -30,11 +30,12 @@ export class RatingJoinLogic extends Logic {
     const { state } = this;
     runInAction(() => {
       state.form.pingjiId = args.id;
-      state.form.zpTitle = asText(args.title);
+      // The field and the sent title are one value: a new entry starts empty (so the title check
+      // can fire), an edit from the work's own title; `title` is the contest's.
       if (args.data !== undefined && args.data !== null) {
         const data = asMap(args.data);
         state.form.id = data.id ?? 0;
-        this.titleController.text = asText(data.title);
+        this.setTitle(asText(data.zp_title ?? data.title));
         state.filePath = asText(data.zp_file);
         this.typeController.text = asText(data.zp_type);
         this.introController.text = asText(data.zp_introduce);
@@ -43,13 +44,18 @@ export class RatingJoinLogic extends Logic {
     void this.getMyIntroduction();
   }
 
-  /** Without a résumé the member either completes it or leaves the form. */
+  /**
+   * Without a résumé the member either completes it or leaves the form. A request that failed
+   * says nothing about the résumé: the failure is shown and the dialog is not offered.
+   */
   async getMyIntroduction(): Promise<void> {
     let data: unknown;
     try {
       data = (await Client.post('/api/user/jianli/selectMy')).data;
     } catch (e) {
       log.error('resume not loaded', String(e));
+      Toast.error(e instanceof Error ? e.message : String(e));
+      return;
     }
     if (data === undefined || data === null) {
       this.askForResume();

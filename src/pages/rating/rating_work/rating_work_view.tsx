@@ -10,7 +10,7 @@ import { nav } from '../../../kit/navigation';
 import { LogicScope, usePageLogic, useScopedLogic } from '../../../kit/page_logic';
 import { Text, TextInput } from '../../../kit/text';
 import { MediaView, useMediaPlayer } from '../../../platform/player';
-import { removeHtmlTags } from '../../../utils/html_text';
+import { usePlainText } from '../../../utils/html_text';
 import { LIKED_PINK } from '../../../zv_Ui/comment_row';
 import { Glyph, IconFont } from '../../../zv_Ui/icon_font';
 import { ImageNetWorkCached } from '../../../zv_Ui/image_network_cached';
@@ -65,6 +65,7 @@ const WorkHead = observer(function WorkHead() {
   const created = dayjs(asText(d.create_time));
   const file = asText(d.zp_file);
   const kind = logic.fileKind;
+  const introduction = usePlainText(asText(d.zp_introduce));
   return (
     <View>
       <View style={styles.author}>
@@ -83,7 +84,7 @@ const WorkHead = observer(function WorkHead() {
       {kind === 'video' ? <WorkVideo url={file} /> : null}
       {kind === 'audio' ? <AudioPlayerDemo zpTitle={asText(d.zp_title)} zpFile={file} /> : null}
       <View style={styles.intro}>
-        <Text style={styles.introText}>{removeHtmlTags(asText(d.zp_introduce))}</Text>
+        <Text style={styles.introText}>{introduction}</Text>
         <Pressable style={styles.like} onPress={() => void logic.like()} testID="rating-work-like">
           <IconFont code={liked ? Glyph.liked : Glyph.like} size={20} color={liked ? LIKED_PINK : '#999'} testID={liked ? 'glyph-liked' : 'glyph-like'} />
           <Text style={styles.likes}>{asText(d.likes, '0')}</Text>

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { Client, globalLogic } from '../../../api/client';
 import { asInt, asMap, asMaps, asText, type JsonMap } from '../../../api/reader';
+import { CART_GOODS } from '../../../common/global_cart';
 import { settings } from '../../../config/settings';
 import { Toast } from '../../../kit/feedback';
 import { Logic } from '../../../kit/logic';
@@ -120,7 +121,7 @@ export class ScreenwriterGoodsDetailLogic extends Logic {
   }
 
   get inCart(): boolean {
-    return globalLogic().isInShoppingCar(this.state.id);
+    return globalLogic().isInShoppingCar(this.state.id, CART_GOODS);
   }
 
   async addShoppingCar(): Promise<void> {

@@ -26,6 +26,8 @@ it('starting B while A plays switches the bar to B; the icon follows only the pl
   const logic = await open();
   const [a, b] = logic.state.songs;
   logic.play(a);
+  // The engine loads on the first play.
+  await flush();
   expect(logic.state.isPlaying).toBe(false);
   engine().report({ playing: true });
   expect(logic.state.isPlaying).toBe(true);
@@ -45,6 +47,7 @@ it('a song without an address is refused and the playing song goes on', async ()
   const logic = await open();
   const silent = logic.state.songs.find((s) => !s.fileUrl);
   logic.play(logic.state.songs[0]);
+  await flush();
   engine().report({ playing: true });
   logic.play(silent ?? {});
   expect(feedback.toasts.at(-1)?.text).toBe('播放地址错误');
@@ -55,6 +58,7 @@ it('a song without an address is refused and the playing song goes on', async ()
 it('closing the page stops the song and empties the bar', async () => {
   const logic = await open();
   logic.play(logic.state.songs[0]);
+  await flush();
   engine().report({ playing: true });
   registry.delete(logic);
   expect(logic.state.playing).toEqual({});

@@ -30,11 +30,28 @@ describe('the video detail', () => {
     expect(logic.state.hotList.status).toBe('noMore');
   });
 
-  it('without an argument asks for the detail of id 0 and no hot list', async () => {
-    const logic = await open(undefined);
+  it.each<[string, unknown]>([
+    ['no argument', undefined],
+    ['the id 0', 0],
+    ['a negative id', -3],
+    ['a fraction', 1.5],
+    ['a text that is no number', 'abc'],
+    ['a map', { id: 501 }],
+  ])('without a usable id (%s) requests nothing and shows the empty state', async (_n, argument) => {
+    const logic = await open(argument);
+    expect(logic.state.noVideo).toBe(true);
     expect(logic.state.videoId).toBe(0);
-    expect(fx.demo.calls.map((c) => c.path)).toEqual(['/api/video/videoDetail/0']);
+    await logic.getVideoDetail();
+    await logic.getComment();
+    expect(fx.demo.calls).toEqual([]);
     expect(logic.state.detail).toEqual({});
+    expect(feedback.layers).toHaveLength(0);
+  });
+
+  it('takes the id as text too', async () => {
+    const logic = await open('501');
+    expect(logic.state.noVideo).toBe(false);
+    expect(fx.demo.calls.map((c) => c.path)).toContain('/api/video/videoDetail/501');
   });
 
   it('a like of the video shown also changes its hot row; a like of that hot row changes the block', async () => {

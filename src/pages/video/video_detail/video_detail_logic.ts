@@ -20,16 +20,24 @@ function flipped(target: JsonMap, t: Toggle, flag: number): JsonMap {
   return { ...target, [t.flagKey]: flag === 0 ? 1 : 0, [t.countKey]: asInt(target[t.countKey]) + (flag === 0 ? 1 : -1) };
 }
 
+/** The route's argument as a video id: a positive whole number (also as text), else nothing. */
+export function videoIdOf(argument: unknown): number | undefined {
+  const id = typeof argument === 'number' ? argument : asInt(argument, NaN);
+  return Number.isInteger(id) && id > 0 ? id : undefined;
+}
+
 export class VideoDetailLogic extends Logic {
   readonly state = new VideoDetailState((pageNum) => this.getHotVideo(pageNum));
 
   override onInit(): void {
-    // The route's argument is the bare id; anything else leaves 0.
-    const id = typeof this.arguments === 'number' ? this.arguments : asInt(this.arguments, NaN);
-    if (Number.isInteger(id)) {
-      runInAction(() => (this.state.videoId = id));
-      void this.state.hotList.loadMore();
+    const id = videoIdOf(this.arguments);
+    if (id === undefined) {
+      // Nothing to show: no request at all, the page shows its empty state.
+      runInAction(() => (this.state.noVideo = true));
+      return;
     }
+    runInAction(() => (this.state.videoId = id));
+    void this.state.hotList.loadMore();
     void this.getVideoDetail(true);
   }
 
@@ -44,6 +52,7 @@ export class VideoDetailLogic extends Logic {
   }
 
   async getVideoDetail(first = false): Promise<void> {
+    if (this.state.noVideo) return;
     try {
       const res = await Client.get(`/api/video/videoDetail/${this.state.videoId}`);
       if (res.code !== 200) return;
@@ -92,6 +101,7 @@ export class VideoDetailLogic extends Logic {
   }
 
   async getComment(): Promise<void> {
+    if (this.state.noVideo) return;
     try {
       const res = await Client.post('/api/video/plSelect', { params: { id: this.state.videoId, pageNum: 1 } });
       if (res.code !== 200) return;

@@ -6,6 +6,8 @@ import { PagedList, type PageResult } from '../../../zv_Ui/paged_list';
 
 export class VideoDetailState {
   videoId = 0;
+  /** Opened without a usable id: nothing is requested and the page shows its empty state. */
+  noVideo = false;
   detail: JsonMap = {};
   /** The address the player opened, once the first detail arrived. */
   playUrl = '';

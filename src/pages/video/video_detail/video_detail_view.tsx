@@ -12,6 +12,7 @@ import { Text } from '../../../kit/text';
 import { u } from '../../../kit/units';
 import { MediaView, useMediaPlayer } from '../../../platform/player';
 import { LIKED_PINK } from '../../../zv_Ui/comment_row';
+import { Empty } from '../../../zv_Ui/empty';
 import { IconFont } from '../../../zv_Ui/icon_font';
 import { imagePlaceholder, ImageNetWorkCached } from '../../../zv_Ui/image_network_cached';
 import { RefreshList } from '../../../zv_Ui/refresh_list';
@@ -29,6 +30,16 @@ const COMMENT_GLYPH = 59148;
 export const VideoDetailPage = observer(function VideoDetailPage() {
   const logic = usePageLogic(VideoDetailLogic);
   const s = logic.state;
+  if (s.noVideo) {
+    return (
+      <View style={styles.page} testID="video-detail-page">
+        <TitleBar title="" />
+        <View style={styles.empty}>
+          <Empty text="暂无视频" />
+        </View>
+      </View>
+    );
+  }
   return (
     <LogicScope logic={logic}>
       <View style={styles.page} testID="video-detail-page">
@@ -153,6 +164,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   player: { width: '100%', aspectRatio: 1.68, backgroundColor: '#000' },
   fill: { flex: 1 },
+  empty: { flex: 1, justifyContent: 'center' },
   info: { padding: u(24) },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: '#222' },

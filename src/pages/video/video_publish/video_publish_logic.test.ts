@@ -1,9 +1,10 @@
 import { Toast } from '../../../kit/feedback';
 import { localObjectStorage } from '../../../platform/object_storage';
+import { nav } from '../../../kit/navigation';
 import { registry } from '../../../kit/registry';
 import { setUpGlobal, signIn, type GlobalFixture } from '../../../testing/global_fixture';
 
-import { COVER_SUFFIX, VideoPublishLogic } from './video_publish_logic';
+import { CLOSE_AFTER_MS, COVER_SUFFIX, PUBLISH_FAILED, VideoPublishLogic } from './video_publish_logic';
 
 let fx: GlobalFixture;
 
@@ -14,7 +15,10 @@ beforeEach(async () => {
   localObjectStorage.readFile = async (path) => `bytes of ${path}`;
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('video publishing', () => {
   it.each([
@@ -44,5 +48,66 @@ describe('video publishing', () => {
     expect([body.position, body.positionCode]).toEqual(['', '']);
     expect(Toast.show).toHaveBeenCalledWith('视频已提交，耐心等待审核');
     expect(logic.state.submitting).toBe(true);
+  });
+
+  describe('after the publish request', () => {
+    const adds = () => fx.demo.calls.filter((c) => c.path === '/api/video/videoAdd');
+
+    function filled(): VideoPublishLogic {
+      const logic = registry.put(new VideoPublishLogic());
+      logic.setField('videoTitle', '雨夜');
+      logic.setField('videoDesc', '片段');
+      logic.onVideoPicked({ uri: 'file:///tmp/clip.mov', fileName: 'clip.mov' });
+      return logic;
+    }
+
+    beforeEach(() => {
+      jest.spyOn(nav, 'back').mockImplementation(() => undefined);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    });
+
+    it('closes the page a second after a successful publish', async () => {
+      const logic = filled();
+      await logic.submit();
+      jest.advanceTimersByTime(CLOSE_AFTER_MS - 1);
+      expect(nav.back).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(nav.back).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[string, { status: number; body: unknown } | Error, string]>([
+      ['a refused publish', { status: 200, body: { code: 500, msg: '标题含有敏感词' } }, '标题含有敏感词'],
+      ['a refused publish without a message', { status: 200, body: { code: 500, msg: '' } }, PUBLISH_FAILED],
+      ['a failed publish', new Error('offline'), PUBLISH_FAILED],
+    ])('keeps the page, the input and an unlocked form after %s', async (_n, reply, message) => {
+      fx.demo.override('/api/video/videoAdd', reply);
+      const logic = filled();
+      await logic.submit();
+      expect(Toast.show).toHaveBeenCalledWith(message);
+      expect(Toast.show).not.toHaveBeenCalledWith('视频已提交，耐心等待审核');
+      jest.advanceTimersByTime(CLOSE_AFTER_MS * 5);
+      expect(nav.back).not.toHaveBeenCalled();
+      expect(logic.state.submitting).toBe(false);
+      expect([logic.state.form.videoTitle, logic.state.form.videoDesc, logic.state.videoPath]).toEqual(['雨夜', '片段', 'file:///tmp/clip.mov']);
+      // The member tries again: the form goes out once more and, accepted now, the page closes.
+      fx.demo.override('/api/video/videoAdd', { status: 200, body: { code: 200, msg: '操作成功' } });
+      await logic.submit();
+      expect(adds()).toHaveLength(2);
+      jest.advanceTimersByTime(CLOSE_AFTER_MS);
+      expect(nav.back).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the page and unlocks the form after a failed upload', async () => {
+      const logic = filled();
+      localObjectStorage.readFile = async () => {
+        throw new Error('no such file');
+      };
+      await logic.submit();
+      expect(Toast.show).toHaveBeenCalledWith('上传失败');
+      expect(adds()).toHaveLength(0);
+      jest.advanceTimersByTime(CLOSE_AFTER_MS * 5);
+      expect(nav.back).not.toHaveBeenCalled();
+      expect(logic.state.submitting).toBe(false);
+    });
   });
 });

@@ -14,6 +14,8 @@ import { VideoPublishState } from './video_publish_state';
 /** Asks the object storage for the frame at second 1 as the cover. */
 export const COVER_SUFFIX = '?ci-process=snapshot&time=1&format=jpg';
 export const CLOSE_AFTER_MS = 1000;
+/** Shown when a refused publish carries no message, or the request itself failed. */
+export const PUBLISH_FAILED = '发布失败，请重试';
 
 export class VideoPublishLogic extends Logic {
   readonly state = new VideoPublishState();
@@ -52,6 +54,7 @@ export class VideoPublishLogic extends Logic {
     if (s.form.videoDesc === '') return Toast.show('请填写作品描述');
     if (s.videoPath === '') return Toast.show('请选择上传视频');
     runInAction(() => (s.submitting = true));
+    let uploaded = false;
     try {
       await cosInit();
       Loading.show('正在上传视频...', { mask: true });
@@ -63,6 +66,7 @@ export class VideoPublishLogic extends Logic {
         return;
       }
       Loading.dismiss();
+      uploaded = true;
       runInAction(() => {
         s.form.videoUrl = result.fileName;
         s.form.videoImg = result.fileName + COVER_SUFFIX;
@@ -70,12 +74,19 @@ export class VideoPublishLogic extends Logic {
       Loading.show('正在提交...', { mask: true });
       const res = await Client.post('/api/video/videoAdd', { data: { ...s.form } });
       Loading.dismiss();
-      Toast.show(res.code === 200 ? '视频已提交，耐心等待审核' : res.message);
-      // The page closes a second after any reply; the button stays inert until then.
+      if (res.code !== 200) {
+        // Refused: the message, and the page stays with the member's input for another try.
+        Toast.show(res.message !== '' ? res.message : PUBLISH_FAILED);
+        runInAction(() => (s.submitting = false));
+        return;
+      }
+      Toast.show('视频已提交，耐心等待审核');
+      // Published: the page closes a second later; the button stays inert until then.
       this.closeTimer = setTimeout(() => nav.back(), CLOSE_AFTER_MS);
     } catch (e) {
       Loading.dismiss();
       log.error('video not published', String(e));
+      Toast.show(uploaded ? PUBLISH_FAILED : '上传失败');
       runInAction(() => (s.submitting = false));
     }
   }

@@ -1,5 +1,5 @@
 // The thin progress slider of the players: whole seconds, seeks where it is let go.
-import Slider from '@react-native-community/slider';
+import { Slider } from '../../../zv_Ui/slider';
 import { StyleSheet } from 'react-native';
 
 export function ProgressSlider({ value, max, onSeek }: { value: number; max: number; onSeek: (seconds: number) => void }) {

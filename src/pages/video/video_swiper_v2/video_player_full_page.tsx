@@ -7,19 +7,19 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Notifier } from '../../../common/global_logic';
 import { settings } from '../../../config/settings';
 import { Text } from '../../../kit/text';
 import type { VideoData } from '../../../models/video_data';
 import { FeedPlayerView } from '../../../platform/player';
 import { shareBottomSheet, showGiftSheet, timeFormat } from '../../../utils/common_utils';
-import { videoCollect, videoLikes } from '../../../utils/like_collect';
+import { videoLikes } from '../../../utils/like_collect';
 import { LIKED_PINK } from '../../../zv_Ui/comment_row';
 import { Glyph, IconFont } from '../../../zv_Ui/icon_font';
 import { ImageNetWorkCached } from '../../../zv_Ui/image_network_cached';
 import { shieldBottomSheet } from '../../../zv_Ui/shield_bottom_sheet';
 import { showVideoCommentSheet } from '../../../zv_Ui/video/video_comment';
 
+import type { PlaySignal } from './feed_signal';
 import { FullScreenVideoPage } from './full_screen_video_page';
 import { ProgressSlider } from './progress_slider';
 import { VideoPlayerLogic, type PlayerVariant } from './video_player_logic';
@@ -32,7 +32,8 @@ export interface VideoPlayerFullPageProps {
   video: VideoData;
   /** Moves the feed to the next page after the member hid this video. */
   onNext: () => void;
-  active: Notifier<boolean>;
+  /** The signal of the feed this page belongs to. */
+  active: PlaySignal;
   size: { width: number; height: number };
   variant?: PlayerVariant;
 }
@@ -131,7 +132,7 @@ const RightPanel = observer(function RightPanel({ logic, onNext }: { logic: Vide
       <Action onPress={() => showVideoCommentSheet(v, (count) => (v.opposeCount = count))} label={String(v.opposeCount)} testID="comment-action">
         <IconFont code={COMMENT_GLYPH} size={32} color="#fff" />
       </Action>
-      <Action onPress={() => void videoCollect(v).catch(() => undefined)} label={String(v.collectsNum)} testID="collect-action">
+      <Action onPress={() => void logic.collect()} label={String(v.collectsNum)} testID="collect-action">
         <MaterialIcons name="star" size={36} color={collected ? AMBER : '#fff'} />
       </Action>
       <Action

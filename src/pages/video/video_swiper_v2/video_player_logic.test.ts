@@ -1,42 +1,10 @@
 import { globalLogic } from '../../../api/client';
 import { Notifier } from '../../../common/global_logic';
 import { VideoData } from '../../../models/video_data';
-import type { FeedPlayer, FeedPlayerSnapshot } from '../../../platform/player';
-import { setUpGlobal, signIn } from '../../../testing/global_fixture';
+import { setUpGlobal, signIn, type GlobalFixture } from '../../../testing/global_fixture';
 
+import { FakePlayer } from './fake_player';
 import { VideoPlayerLogic, type PlayerVariant } from './video_player_logic';
-
-class FakePlayer implements FeedPlayer {
-  snapshot: FeedPlayerSnapshot = { ready: false, playing: false, buffering: false, position: 0, duration: 0, width: 0, height: 0 };
-  looping = false;
-  released = false;
-  seeks: number[] = [];
-  private listeners = new Set<() => void>();
-  play() {
-    this.report({ playing: true });
-  }
-  pause() {
-    this.report({ playing: false });
-  }
-  seek(s: number) {
-    this.seeks.push(s);
-    this.snapshot.position = s;
-  }
-  setLoop(on: boolean) {
-    this.looping = on;
-  }
-  release() {
-    this.released = true;
-  }
-  onChange(l: () => void) {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  }
-  report(change: Partial<FeedPlayerSnapshot>) {
-    Object.assign(this.snapshot, change);
-    this.listeners.forEach((l) => l());
-  }
-}
 
 const video = (fields: Record<string, unknown> = {}) =>
   VideoData.fromJson({
@@ -57,19 +25,42 @@ function make(variant: PlayerVariant = 'v2', signal = false) {
   return { logic, players, active };
 }
 
+let fx: GlobalFixture;
+
 beforeEach(async () => {
-  const fx = await setUpGlobal();
+  fx = await setUpGlobal();
   signIn(fx);
 });
 
 describe('a feed page and its signal', () => {
-  it.each(['v2', 'v3'] as const)('%s plays looped once ready, whatever the signal', (variant) => {
-    const { logic, players } = make(variant, false);
+  it.each(['v2', 'v3'] as const)('%s plays looped once ready while the signal is on', (variant) => {
+    const { logic, players } = make(variant, true);
     players[0].report({ ready: true, duration: 30, width: 640, height: 360 });
     expect(players[0].snapshot.playing).toBe(true);
     expect(players[0].looping).toBe(true);
     expect(logic.initialized).toBe(true);
     expect(logic.showFullScreen).toBe(true);
+  });
+
+  it.each(['v2', 'v3'] as const)('%s: a page ready under an off signal stays paused with its marker until the signal turns on', (variant) => {
+    const { logic, players, active } = make(variant, false);
+    players[0].report({ ready: true, duration: 30, width: 640, height: 360 });
+    expect(players[0].snapshot.playing).toBe(false);
+    expect(logic.showPlayMarker).toBe(true);
+    active.value = true;
+    expect(players).toHaveLength(1);
+    expect(players[0].snapshot.playing).toBe(true);
+    expect(players[0].looping).toBe(true);
+    expect(logic.showPlayMarker).toBe(false);
+  });
+
+  it('v3 does not loop a paused page by hand: it stays at its end', () => {
+    const { players, active } = make('v3', true);
+    players[0].report({ ready: true, duration: 10, position: 5 });
+    active.value = false;
+    players[0].report({ position: 9.5 });
+    expect(players[0].seeks).toEqual([]);
+    expect(players[0].snapshot.playing).toBe(false);
   });
 
   it.each(['v2', 'v3'] as const)('%s: off before ready releases; on again prepares a fresh player that plays', (variant) => {
@@ -111,7 +102,7 @@ describe('a feed page and its signal', () => {
   });
 
   it('v3 loops by hand only once the duration is known, and sizes the area 16:9 until reported', () => {
-    const { logic, players } = make('v3');
+    const { logic, players } = make('v3', true);
     expect(logic.aspectRatio).toBeCloseTo(16 / 9);
     players[0].report({ ready: true, duration: 0, position: 0 });
     expect(players[0].seeks).toEqual([]);
@@ -137,5 +128,45 @@ describe('a feed page and its signal', () => {
     globalLogic().state.userInfo = { id: 1 };
     const logic = new VideoPlayerLogic(video(fields), new Notifier(false), 'v2', () => new FakePlayer());
     expect(logic.showFollowBadge).toBe(shown);
+  });
+});
+
+describe('the collect star of a feed page', () => {
+  const collectCalls = () => fx.demo.calls.filter((c) => c.path === '/api/video/addOrCancelCollect');
+
+  function page(fields: Record<string, unknown>) {
+    return new VideoPlayerLogic(video(fields), new Notifier(true), 'v2', () => new FakePlayer());
+  }
+
+  it('moves the count shown under the star with the toggle', async () => {
+    const logic = page({ isCollect: 0, collects_num: 3 });
+    await logic.collect();
+    expect([logic.video.isCollect, logic.video.collectsNum]).toEqual([1, 4]);
+    await logic.collect();
+    expect([logic.video.isCollect, logic.video.collectsNum]).toEqual([0, 3]);
+    expect(collectCalls().map((c) => c.query.flag)).toEqual(['0', '1']);
+  });
+
+  it('never shows a count below 0', async () => {
+    const logic = page({ isCollect: 1, collects_num: 0 });
+    await logic.collect();
+    expect([logic.video.isCollect, logic.video.collectsNum]).toEqual([0, 0]);
+  });
+
+  it.each<[string, { status: number; body: unknown } | Error]>([
+    ['a refused request', { status: 200, body: { code: 500, msg: '失败' } }],
+    ['a failed request', new Error('offline')],
+  ])('leaves state and count as they were after %s', async (_n, reply) => {
+    fx.demo.override('/api/video/addOrCancelCollect', reply);
+    const logic = page({ isCollect: 0, collects_num: 3 });
+    await logic.collect();
+    expect([logic.video.isCollect, logic.video.collectsNum]).toEqual([0, 3]);
+  });
+
+  it('ignores a second tap while the first request runs', async () => {
+    const logic = page({ isCollect: 0, collects_num: 3 });
+    await Promise.all([logic.collect(), logic.collect()]);
+    expect(collectCalls()).toHaveLength(1);
+    expect([logic.video.isCollect, logic.video.collectsNum]).toEqual([1, 4]);
   });
 });

@@ -1,15 +1,17 @@
 // One page of a swiping feed: its own network player and the active-signal rules. The second
 // variant ("v3") starts, loops and releases its player with more care; both share the rest.
-import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
 
 import { globalLogic } from '../../../api/client';
 import { asInt } from '../../../api/reader';
-import type { Notifier } from '../../../common/global_logic';
 import { log } from '../../../kit/logger';
 import { nav } from '../../../kit/navigation';
 import type { VideoData } from '../../../models/video_data';
 import { createFeedPlayer, type FeedPlayer, type FeedPlayerFactory } from '../../../platform/player';
 import { togglePersonInterest } from '../../../utils/common_utils';
+import { videoCollect } from '../../../utils/like_collect';
+
+import type { PlaySignal } from './feed_signal';
 
 export type PlayerVariant = 'v2' | 'v3';
 
@@ -31,18 +33,24 @@ export class VideoPlayerLogic {
   landscape = false;
 
   private starting = false;
+  /** A collect request is in flight: further taps wait for it. */
+  private collecting = false;
   private stopSignal: (() => void) | null = null;
   private stopPlayer: (() => void) | null = null;
 
   constructor(
     readonly video: VideoData,
-    readonly active: Notifier<boolean>,
+    /** The feed's signal: the page plays exactly while it is on. */
+    readonly active: PlaySignal,
     readonly variant: PlayerVariant = 'v2',
     private readonly makePlayer: FeedPlayerFactory = createFeedPlayer,
   ) {
-    makeAutoObservable<VideoPlayerLogic, 'stopSignal' | 'stopPlayer' | 'makePlayer' | 'starting'>(this, {
+    makeAutoObservable<VideoPlayerLogic, 'stopSignal' | 'stopPlayer' | 'makePlayer' | 'starting' | 'collecting'>(this, {
       starting: false,
-      player: false,
+      collecting: false,
+      // Observed by reference: the view draws the player as soon as the page has one (on the
+      // web the engine reports nothing before its view is mounted).
+      player: observableRef,
       video: false,
       active: false,
       stopSignal: false,
@@ -84,8 +92,9 @@ export class VideoPlayerLogic {
         this.videoWidth = snap.width;
         this.videoHeight = snap.height;
       });
-      player.play();
       player.setLoop(true);
+      // Only a page whose feed is on top and wanted starts; the others wait for the signal.
+      if (this.active.value) player.play();
     }
     if (this.variant === 'v3') this.v3Start(player);
     runInAction(() => {
@@ -105,7 +114,7 @@ export class VideoPlayerLogic {
 
   private v3Start(player: FeedPlayer): void {
     const snap = player.snapshot;
-    if (this.started || this.starting || !snap.ready) return;
+    if (this.started || this.starting || !snap.ready || !this.active.value) return;
     this.starting = true;
     player.play();
     if (!player.looping) player.setLoop(true);
@@ -123,7 +132,8 @@ export class VideoPlayerLogic {
   private v3Listen(player: FeedPlayer): void {
     const snap = player.snapshot;
     const duration = Math.trunc(snap.duration);
-    if (duration > 0 && Math.trunc(snap.position) >= duration - 1) {
+    // The loop by hand restarts only a page that may play: a paused one stays at its end.
+    if (this.active.value && duration > 0 && Math.trunc(snap.position) >= duration - 1) {
       player.seek(0);
       player.play();
     }
@@ -178,7 +188,8 @@ export class VideoPlayerLogic {
   }
 
   get showPlayMarker(): boolean {
-    if (this.variant === 'v3') return this.initialized && this.started && !this.playing;
+    // v3: a page held back by the signal shows the marker too, so the member can start it.
+    if (this.variant === 'v3') return this.initialized && (this.started || !this.active.value) && !this.playing;
     return this.initialized && !this.playing;
   }
 
@@ -204,6 +215,27 @@ export class VideoPlayerLogic {
     void togglePersonInterest(this.video.isInterest, this.video.userId, (state) => runInAction(() => (this.video.isInterest = state))).catch((e) =>
       log.error('follow failed', String(e)),
     );
+  }
+
+  /**
+   * The collect star: the shared helper flips `isCollect` (and moves its own counter); the count
+   * shown under the star, `collectsNum`, moves with it here: +1 on collect, -1 on un-collect,
+   * never below 0. A refused or failed request changes nothing.
+   */
+  async collect(): Promise<void> {
+    if (this.collecting) return;
+    this.collecting = true;
+    const v = this.video;
+    const before = v.isCollect;
+    try {
+      await videoCollect(v);
+    } catch (e) {
+      log.error('collect failed', String(e));
+    } finally {
+      this.collecting = false;
+    }
+    if (v.isCollect === before) return;
+    runInAction(() => (v.collectsNum = v.isCollect === 1 ? v.collectsNum + 1 : Math.max(0, v.collectsNum - 1)));
   }
 
   openAuthor(pauseFeed: boolean): void {

@@ -1,9 +1,13 @@
+import { runInAction } from 'mobx';
+
 import { ok, type DemoRequest } from '../../../../demo/core';
 import { registry } from '../../../kit/registry';
 import { VideoData } from '../../../models/video_data';
 import { setUpGlobal, signIn, type GlobalFixture } from '../../../testing/global_fixture';
 import { VideoSwiperLogic } from '../video_swiper/video_swiper_logic';
 
+import { FakePlayer } from './fake_player';
+import { VideoPlayerLogic } from './video_player_logic';
 import { VideoSwiperV2Logic, type VideoFeedOptions } from './video_swiper_v2_logic';
 
 const row = (id: number) => ({
@@ -97,6 +101,142 @@ describe('the swiping feed', () => {
     logic.arguments = { pager: 'VideoSwiperV3', index: 9, videos: [VideoData.fromJson(row(1)), { id: 2 }], showBack: true };
     expect(logic.options).toMatchObject({ pager: 'VideoSwiperV3', index: 0, showBack: true });
     expect(logic.options.videos).toHaveLength(1);
+  });
+});
+
+describe('loading more', () => {
+  const asked = () => listCalls().map((c) => (c.body as { pageNum: number }).pageNum);
+
+  it.each<[string, { status: number; body: unknown } | Error]>([
+    ['a refused', { status: 200, body: { code: 500, msg: '失败' } }],
+    ['a failed', new Error('offline')],
+  ])('keeps the page number after %s request and asks for the same page again next time', async (_n, failure) => {
+    serve(25);
+    const logic = await feed();
+    fx.demo.override('/api/video/videoList', failure);
+    for (let p = 1; p <= 8; p++) logic.onPageScroll(p);
+    await flush();
+    expect(logic.state.pageNum).toBe(1);
+    expect(logic.state.videoList).toHaveLength(10);
+    serve(25);
+    logic.onPageScroll(7);
+    logic.onPageScroll(8);
+    await flush();
+    expect(asked()).toEqual([1, 2, 2]);
+    expect(logic.state.pageNum).toBe(2);
+    expect(logic.state.videoList).toHaveLength(20);
+  });
+
+  it('ignores a second load while one is in flight', async () => {
+    serve(25);
+    const logic = await feed();
+    for (let p = 1; p <= 8; p++) logic.onPageScroll(p);
+    expect(logic.state.loading).toBe(true);
+    logic.onPageScroll(7);
+    logic.onPageScroll(8);
+    await flush();
+    expect(asked()).toEqual([1, 2]);
+    expect(logic.state.loading).toBe(false);
+    expect(logic.state.videoList.map((v) => v.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
+    // The next arrival on the second-to-last page asks for the page after.
+    for (let p = 9; p <= 18; p++) logic.onPageScroll(p);
+    await flush();
+    expect(asked()).toEqual([1, 2, 3]);
+    expect(logic.state.pageNum).toBe(3);
+  });
+});
+
+describe('each feed owns its play signal', () => {
+  /** A feed page as the pager builds it, on a fake player that is ready at once. */
+  function pageOf(logic: VideoSwiperV2Logic, index = logic.state.currentIndex) {
+    const player = new FakePlayer();
+    const page = new VideoPlayerLogic(logic.state.videoList[index], logic.active, 'v2', () => player);
+    page.start();
+    player.report({ ready: true, duration: 30 });
+    return { page, player };
+  }
+
+  async function hotFeedShown() {
+    serve(3);
+    const hot = await feed({ showBack: false, active: fx.global.isVideoFeedVisible });
+    // The tab shell shows the video tab on "推荐".
+    runInAction(() => (fx.global.isVideoFeedVisible.value = true));
+    return hot;
+  }
+
+  async function pushFeed(hot: VideoSwiperV2Logic) {
+    // A video card opens a feed over the tab: the tab's route is covered.
+    hot.setShown(false);
+    return feed({ videos: [VideoData.fromJson(row(8)), VideoData.fromJson(row(9))], index: 0, showBack: true });
+  }
+
+  it('a pushed feed plays alone, and its taps never reach the covered feed', async () => {
+    const hot = await hotFeedShown();
+    const below = pageOf(hot);
+    expect(below.player.snapshot.playing).toBe(true);
+
+    const pushed = await pushFeed(hot);
+    expect(below.player.snapshot.playing).toBe(false);
+    const top = pageOf(pushed);
+    expect(top.player.snapshot.playing).toBe(true);
+
+    top.page.onTap();
+    expect(top.player.snapshot.playing).toBe(false);
+    top.page.onTap();
+    expect(top.player.snapshot.playing).toBe(true);
+    expect(below.player.snapshot.playing).toBe(false);
+    // The tab's own signal is left to the tab and the tab shell.
+    expect(fx.global.isVideoFeedVisible.value).toBe(true);
+  });
+
+  it('a swipe after a pause plays the next video', async () => {
+    const pushed = await pushFeed(await hotFeedShown());
+    pageOf(pushed).page.onTap();
+    pushed.onPageScroll(1);
+    expect(pageOf(pushed, 1).player.snapshot.playing).toBe(true);
+  });
+
+  it('a page of a covered feed that becomes ready does not start', async () => {
+    const hot = await hotFeedShown();
+    await pushFeed(hot);
+    const late = pageOf(hot, 1);
+    expect(late.player.snapshot.playing).toBe(false);
+  });
+
+  it('the covered feed resumes only when it is shown again', async () => {
+    const hot = await hotFeedShown();
+    const below = pageOf(hot);
+    const pushed = await pushFeed(hot);
+    const top = pageOf(pushed);
+    top.page.dispose();
+    expect(below.player.snapshot.playing).toBe(false);
+    hot.setShown(true);
+    expect(below.player.snapshot.playing).toBe(true);
+  });
+
+  it('a feed left for the author profile from the avatar stays paused on the way back', async () => {
+    const hot = await hotFeedShown();
+    const pushed = await pushFeed(hot);
+    const top = pageOf(pushed);
+    top.page.openAuthor(true);
+    pushed.setShown(false);
+    pushed.setShown(true);
+    expect(top.player.snapshot.playing).toBe(false);
+    top.page.onTap();
+    expect(top.player.snapshot.playing).toBe(true);
+  });
+
+  it('the tab still drives its feeds: leaving "推荐" pauses it, coming back resumes it', async () => {
+    const hot = await hotFeedShown();
+    const below = pageOf(hot);
+    const tab = registry.put(new VideoSwiperLogic());
+    tab.onTabChanged(1);
+    expect(below.player.snapshot.playing).toBe(false);
+    tab.onTabChanged(2);
+    expect(below.player.snapshot.playing).toBe(true);
+    // A tap on a tab feed's page still writes the tab's signal, as the tab shell expects.
+    below.page.onTap();
+    expect(fx.global.isVideoFeedVisible.value).toBe(false);
   });
 });
 

@@ -2,7 +2,7 @@
 // comes again as the last page, and arriving there jumps back to page 0).
 import { runInAction } from 'mobx';
 
-import { Client, globalLogic } from '../../../api/client';
+import { Client } from '../../../api/client';
 import { asList, asMap, readPage } from '../../../api/reader';
 import type { Notifier } from '../../../common/global_logic';
 import { Logic } from '../../../kit/logic';
@@ -10,6 +10,7 @@ import { log } from '../../../kit/logger';
 import { VideoData } from '../../../models/video_data';
 import type { VideoPager } from '../../../zv_Ui/video/video_view_card';
 
+import { FeedSignal } from './feed_signal';
 import { VideoSwiperV2State } from './video_swiper_v2_state';
 
 export interface VideoFeedOptions {
@@ -17,6 +18,7 @@ export interface VideoFeedOptions {
   videos?: VideoData[];
   showBack?: boolean;
   query?: Record<string, unknown>;
+  /** Only the video tab's feeds: the tab's signal of this feed. Other feeds own their signal. */
   active?: Notifier<boolean>;
   pager?: VideoPager;
 }
@@ -54,6 +56,7 @@ export class VideoSwiperV2Logic extends Logic {
   jumpTo: ((page: number) => void) | null = null;
   /** Rows of the replies that could not be read: they count towards the back end's total. */
   private skipped = 0;
+  private signal: FeedSignal | null = null;
 
   constructor(private readonly given?: VideoFeedOptions) {
     super();
@@ -65,8 +68,18 @@ export class VideoSwiperV2Logic extends Logic {
     return this.read;
   }
 
-  get active(): Notifier<boolean> {
-    return this.options.active ?? globalLogic().isVideoFeedVisible;
+  /**
+   * The pages' signal, owned by this feed: on while the feed is on top and wanted. A tab feed
+   * is wanted through the tab's signal it was given; any other feed by its own taps only.
+   */
+  get active(): FeedSignal {
+    this.signal ??= new FeedSignal(this.options.active);
+    return this.signal;
+  }
+
+  /** The view reports whether the feed's route is on top (false while another page covers it). */
+  setShown(shown: boolean): void {
+    this.active.setShown(shown);
   }
 
   override onInit(): void {
@@ -83,8 +96,14 @@ export class VideoSwiperV2Logic extends Logic {
     void this.loadData();
   }
 
-  async loadData(): Promise<void> {
-    const data: Record<string, unknown> = { pageNum: this.state.pageNum, ...(this.options.query ?? {}) };
+  /**
+   * Loads the list page `pageNum` (by default the one loaded last, that is the first page at
+   * the start). `state.pageNum` moves to it only on success; a call while a load runs is ignored.
+   */
+  async loadData(pageNum: number = this.state.pageNum): Promise<void> {
+    if (this.state.loading) return;
+    runInAction(() => (this.state.loading = true));
+    const data: Record<string, unknown> = { pageNum, ...(this.options.query ?? {}) };
     try {
       const res = await Client.post('/api/video/videoList', { data });
       if (res.code !== 200) return;
@@ -94,12 +113,15 @@ export class VideoSwiperV2Logic extends Logic {
       this.skipped += raw.length - rows.length;
       runInAction(() => {
         const s = this.state;
+        s.pageNum = pageNum;
         s.total = total;
         s.videoList.push(...rows);
         if (s.videoList.length > 0 && s.videoList.length + this.skipped >= total) s.videoList.push(s.videoList[0]);
       });
     } catch (e) {
       log.error('video feed not loaded', String(e));
+    } finally {
+      runInAction(() => (this.state.loading = false));
     }
   }
 
@@ -108,6 +130,8 @@ export class VideoSwiperV2Logic extends Logic {
     const s = this.state;
     if (i === s.currentIndex) return;
     runInAction(() => (s.currentIndex = i));
+    // Swiping to another video is a wish to watch it, even after a pause.
+    this.active.value = true;
     const last = s.videoList.length - 1;
     if (i === last) {
       this.jumpTo?.(0);
@@ -115,8 +139,8 @@ export class VideoSwiperV2Logic extends Logic {
       return;
     }
     if (i === s.videoList.length - 2 && s.total !== null && s.videoList.length + this.skipped < s.total) {
-      runInAction(() => (s.pageNum += 1));
-      void this.loadData();
+      // The next list page; the number moves on only when it arrives.
+      void this.loadData(s.pageNum + 1);
     }
   }
 }

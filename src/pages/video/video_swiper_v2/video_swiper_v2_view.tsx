@@ -1,7 +1,8 @@
 // The swiping feed: a vertical pager of full-page players, endless; also the page of
 // "/video/swiper", which opens the variant its arguments name.
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { usePageLogic } from '../../../kit/page_logic';
@@ -21,7 +22,26 @@ export function pagesOnScreen(y: number, height: number, count: number): number[
   return first === last ? [first] : [first, last];
 }
 
+/**
+ * Tells the feed whether the route it stands in is the page on top: a page pushed over it
+ * (another feed, a profile) covers it and pauses it; coming back shows it again.
+ */
+export function useRouteShown(feed: { setShown(shown: boolean): void }): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return;
+    feed.setShown(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => feed.setShown(true));
+    const offBlur = navigation.addListener('blur', () => feed.setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, feed]);
+}
+
 export const VideoFeed = observer(function VideoFeed({ logic, variant }: { logic: VideoSwiperV2Logic; variant: PlayerVariant }) {
+  useRouteShown(logic);
   const { videoList, initialPage } = logic.state;
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [visible, setVisible] = useState<number[]>([initialPage]);

@@ -9,7 +9,7 @@ function Fact({ label, value, unit = '' }: { label: string; value: unknown; unit
   return (
     <Text style={styles.label}>
       {label}
-      <Text style={styles.value}>{`${asText(value, 'null')}${unit}`}</Text>
+      <Text style={styles.value}>{`${asText(value)}${unit}`}</Text>
     </Text>
   );
 }
