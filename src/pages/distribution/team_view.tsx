@@ -1,7 +1,7 @@
 // The member's team: the referrer, and the members who joined under them in two tabs.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -59,7 +59,7 @@ export class DistributionTeamLogic extends Logic {
 
   constructor() {
     super();
-    makeAutoObservable(this, { controller: false });
+    makeObservable(this, { tab: observable });
   }
 }
 

@@ -54,7 +54,11 @@ export class ShopAddLogic extends Logic {
   }
 
   async getGoodsInfo(): Promise<void> {
-    const res = await Client.post('/api/shop/gl_info', { params: { id: this.goodsId } });
+    const res = await Client.post('/api/shop/gl_info', { params: { id: this.goodsId } }).catch((e: unknown) => {
+      log.error('goods not loaded', String(e));
+      return null;
+    });
+    if (!res) return;
     const record = asMap(res.data);
     // A refused or empty reply leaves the form as it was.
     if (res.code !== 200 || Object.keys(record).length === 0) return;
@@ -74,7 +78,12 @@ export class ShopAddLogic extends Logic {
   }
 
   async getGoodsType(parentId: number): Promise<void> {
-    const res = await Client.post('/api/pub/identity/list', { params: { parentId } });
+    const res = await Client.post('/api/pub/identity/list', { params: { parentId } }).catch((e: unknown) => {
+      log.error('goods categories not loaded', String(e));
+      return null;
+    });
+    // Without an answer the lists stay as they are.
+    if (!res) return;
     const entries = res.code === 200 ? asMaps(res.data) : [];
     runInAction(() => {
       const { state } = this;

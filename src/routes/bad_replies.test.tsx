@@ -1,0 +1,80 @@
+// Every page, opened by a signed-in member, survives a back end that answers nonsense: fields of
+// the wrong type, no data at all, a body that is no JSON, or no answer. It draws, leaves no
+// loading overlay behind and no failure unhandled.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { feedback } from '../kit/feedback';
+import { FeedbackHost } from '../kit/feedback_host';
+import { setUpGlobal, signIn } from '../testing/global_fixture';
+
+import { AppPages } from './app_pages';
+
+// The phone's web view is native; the pages around it are what this test is about.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+const Stack = createNativeStackNavigator();
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const BODIES: Record<string, string | Error> = {
+  'wrong types': JSON.stringify({ code: 200, message: 7, data: { rows: 'x', total: 'many', records: {}, list: 5, id: [], name: {} } }),
+  'no data': JSON.stringify({ code: 200 }),
+  'a list of nothing': JSON.stringify({ code: 200, data: [null, 3, 'x', { id: null }] }),
+  'not JSON': '<html>502</html>',
+  'no answer': new Error('offline'),
+};
+
+function answerApiWith(body: string | Error): void {
+  const demo = globalThis.fetch;
+  globalThis.fetch = (async (input: unknown, init?: RequestInit) => {
+    if (!new URL(String(input)).pathname.startsWith('/api/')) return demo(input as RequestInfo, init);
+    if (body instanceof Error) throw body;
+    return { status: 200, ok: true, headers: { forEach: () => undefined, get: () => null }, text: async () => body, json: async () => JSON.parse(body) };
+  }) as typeof fetch;
+}
+
+const settle = () => act(async () => {
+  for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+});
+
+const unhandled: unknown[] = [];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+beforeAll(() => process.on('unhandledRejection', onUnhandled));
+afterAll(() => {
+  process.off('unhandledRejection', onUnhandled);
+});
+
+describe.each(Object.keys(BODIES))('replies with %s', (kind) => {
+  it.each(AppPages.routes.map((r) => [r.name, r] as const))('%s stays up', async (_name, entry) => {
+    const fx = await setUpGlobal({ firstOpen: false });
+    signIn(fx);
+    answerApiWith(BODIES[kind]);
+    unhandled.length = 0;
+    const Page = entry.page;
+    const Screen = () => (
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    );
+    const view = render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={entry.name} component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <FeedbackHost />
+      </SafeAreaProvider>,
+    );
+    await settle();
+    expect(view.toJSON()).not.toBeNull();
+    // No page is left behind a loading overlay that nothing will close.
+    expect(feedback.loading).toBeNull();
+    view.unmount();
+    await settle();
+    expect(unhandled).toEqual([]);
+  });
+});
