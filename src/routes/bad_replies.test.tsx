@@ -11,7 +11,7 @@ import { feedback } from '../kit/feedback';
 import { FeedbackHost } from '../kit/feedback_host';
 import { setUpGlobal, signIn } from '../testing/global_fixture';
 
-import { AppPages } from './app_pages';
+import { AppPages, type RouteEntry } from './app_pages';
 
 // The phone's web view is native; the pages around it are what this test is about.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -47,34 +47,46 @@ afterAll(() => {
   process.off('unhandledRejection', onUnhandled);
 });
 
+async function opensAndCloses(entry: RouteEntry): Promise<void> {
+  unhandled.length = 0;
+  const Page = entry.page;
+  const Screen = () => (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+  const view = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={entry.name} component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <FeedbackHost />
+    </SafeAreaProvider>,
+  );
+  await settle();
+  expect(view.toJSON()).not.toBeNull();
+  // No page is left behind a loading overlay that nothing will close.
+  expect(feedback.loading).toBeNull();
+  view.unmount();
+  await settle();
+  expect(unhandled).toEqual([]);
+}
+
 describe.each(Object.keys(BODIES))('replies with %s', (kind) => {
   it.each(AppPages.routes.map((r) => [r.name, r] as const))('%s stays up', async (_name, entry) => {
     const fx = await setUpGlobal({ firstOpen: false });
     signIn(fx);
     answerApiWith(BODIES[kind]);
-    unhandled.length = 0;
-    const Page = entry.page;
-    const Screen = () => (
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
-    );
-    const view = render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={entry.name} component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <FeedbackHost />
-      </SafeAreaProvider>,
-    );
-    await settle();
-    expect(view.toJSON()).not.toBeNull();
-    // No page is left behind a loading overlay that nothing will close.
-    expect(feedback.loading).toBeNull();
-    view.unmount();
-    await settle();
-    expect(unhandled).toEqual([]);
+    await opensAndCloses(entry);
+  });
+});
+
+describe('signed out, with the demo back end', () => {
+  const open = AppPages.routes.filter((r) => r.guards.length === 0);
+  it.each(open.map((r) => [r.name, r] as const))('%s stays up without a profile', async (_name, entry) => {
+    await setUpGlobal({ firstOpen: false });
+    await opensAndCloses(entry);
   });
 });
