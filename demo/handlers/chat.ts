@@ -1,6 +1,6 @@
 // The demo's own message relay for the local IM layer (not platform API paths): the sender is
 // the member of the session token, never a field of the request.
-import { asRecord, fail, ok, router, signedIn, table, userById, type DemoDb, type Row } from '../core';
+import { args, asRecord, fail, ok, router, signedIn, table, userById, type DemoDb, type Row } from '../core';
 
 const MAX_TEXT = 2000;
 
@@ -73,5 +73,18 @@ router.on(
     if (elemType === 3 && !imageUrl) return fail('图片地址不能为空');
     const row = addMessage(db, { from: userId, to, elemType, text: elemType === 1 ? text : '', imageUrl: elemType === 3 ? imageUrl : '', time: nowSeconds() });
     return ok(view(db, row, userId));
+  }),
+);
+
+// The platform's signing service for instant-messaging user signatures: the key stays here, and
+// a member gets a signature for their own IM user ID only.
+router.on(
+  'POST',
+  '/demo/im/userSig',
+  signedIn(async (req, { userId }) => {
+    if (args(req).identifier !== String(userId)) return fail('只能为本人签名');
+    const { GenerateTestUserSig } = await import('../../src/utils/generate_test_user_sig');
+    const signer = new GenerateTestUserSig(Number(process.env.DEMO_IM_APP_ID) || 0, process.env.DEMO_IM_SECRET_KEY ?? '');
+    return ok({ userSig: signer.genSig(String(userId)) });
   }),
 );

@@ -58,11 +58,18 @@ export async function initTencentIM(g: GlobalLogic): Promise<void> {
 export async function loginTencentIM(g: GlobalLogic): Promise<void> {
   const userId = asText(g.state.userInfo.id);
   let userSig = '';
+  const stored = () => asText(g.expiryStorage.getWithExpiry('userSig'));
   if (await g.isDeviceOnline()) {
-    userSig = await userSigSigner.sign(userId);
-    g.expiryStorage.setWithExpiry('userSig', userSig);
+    try {
+      userSig = await userSigSigner.sign(userId);
+      g.expiryStorage.setWithExpiry('userSig', userSig);
+    } catch (e) {
+      // The signing service did not answer: the signature kept from before still serves.
+      log.error('user signature not made', String(e));
+      userSig = stored();
+    }
   } else {
-    userSig = asText(g.expiryStorage.getWithExpiry('userSig'));
+    userSig = stored();
   }
   log.debug('IM login', userId ? '(member)' : '(no member id)');
   g.imCore

@@ -10,6 +10,7 @@ const env = {
   defaultAvatar: process.env.EXPO_PUBLIC_DEFAULT_AVATAR,
   imAppId: process.env.EXPO_PUBLIC_IM_APP_ID,
   imSecretKey: process.env.EXPO_PUBLIC_IM_SECRET_KEY,
+  imSignerPath: process.env.EXPO_PUBLIC_IM_SIGNER_PATH,
   wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID,
   wechatUniversalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,
   pushAppKey: process.env.EXPO_PUBLIC_PUSH_APP_KEY,
@@ -43,7 +44,10 @@ export const settings = {
   defaultAvatar: text(env.defaultAvatar, `${text(env.apiBase, DEMO)}/media/avatar.png`),
   /** Instant messaging: the vendor SDK is used when an application id is set. */
   imAppId: text(env.imAppId, ''),
+  /** Development builds only: signs user signatures on the device (the key ships in the app). */
   imSecretKey: text(env.imSecretKey, ''),
+  /** The API server's path that issues user signatures; when set, no key is needed in the app. */
+  imSignerPath: text(env.imSignerPath, ''),
   wechatAppId: text(env.wechatAppId, ''),
   wechatUniversalLink: text(env.wechatUniversalLink, ''),
   pushAppKey: text(env.pushAppKey, ''),

@@ -64,23 +64,34 @@ describe('getLocationPermission', () => {
 
 describe('getCurrentLocation after a sign-in', () => {
   beforeAll(() => setLocationClientFactory(() => new LocalLocationClient()));
-  it('granted: locates once and saves the geocoded city', async () => {
+
+  /** Member 2, signed in, is located at `fix` with the permission granted. */
+  async function locate(fix: { longitude: number; latitude: number }, regeo?: unknown) {
     const fx = await setUpGlobal({ firstOpen: false });
     signIn(fx, 2);
     fx.global.mergeUserInfo({ id: 2 });
-    const client = fx.global.locationClient as LocalLocationClient;
-    client.fix = { longitude: 120.1, latitude: 30.2 };
+    (fx.global.locationClient as LocalLocationClient).fix = fix;
+    if (regeo) fx.demo.override('/v3/geocode/regeo', { status: 200, body: regeo });
     const p = fakePermissions('granted', 'granted');
     const located = fx.global.getCurrentLocation();
     await new Promise((r) => setTimeout(r, 0));
     p.answer();
     await located;
     await new Promise((r) => setTimeout(r, 10));
-    const save = fx.demo.calls.find((c) => c.path === '/api/mine/saveUserInfo');
+    return { regeo: fx.demo.calls.find((c) => c.path === '/v3/geocode/regeo'), save: fx.demo.calls.find((c) => c.path === '/api/mine/saveUserInfo') };
+  }
+
+  it('granted: locates once and saves the geocoded city', async () => {
+    const { regeo, save } = await locate({ longitude: 120.1, latitude: 30.2 });
     expect(save?.body).toEqual({ id: 2, position: '杭州市', positionCode: '0571' });
-    expect(fx.demo.calls.find((c) => c.path === '/v3/geocode/regeo')?.query).toMatchObject({
-      location: '120.1,30.2',
-    });
+    expect(regeo?.query).toMatchObject({ location: '120.1,30.2' });
+  });
+
+  it('an address without a city name (an empty list) saves nothing', async () => {
+    const component = { province: '北京市', city: [], citycode: '010', district: '海淀区' };
+    const { regeo, save } = await locate({ longitude: 116.4, latitude: 39.9 }, { status: '1', regeocode: { formatted_address: '北京市海淀区', addressComponent: component } });
+    expect(regeo).toBeDefined();
+    expect(save).toBeUndefined();
   });
 
   it('not granted: no fix is asked for', async () => {

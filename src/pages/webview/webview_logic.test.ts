@@ -19,6 +19,10 @@ describe('WebviewLogic', () => {
     ['a local-looking word is not a host', 'http://localhostile/x', false, '', undefined],
     ['a bare word', 'hello', false, '', undefined],
     ['a relative path', '/h5/#/pages/xieyi/xieyi', false, '', undefined],
+    ['a host without a scheme', 'www.zorvane.cn/about', true, '', 'uri'],
+    ['a script address shaped like a host', 'javascript:alert(document.cookie)//x.com', false, '', undefined],
+    ['a script address with blanks before it', ' JavaScript:alert(1)//x.com', false, '', undefined],
+    ['a data address', 'data:text/html,<script>alert(1)</script>//x.com', false, '', undefined],
   ])('%s', (_name, url, valid, type, source) => {
     const logic = open({ url, title: '用户协议' });
     expect([logic.state.valid, logic.state.type, logic.state.url]).toEqual([valid, type, url]);

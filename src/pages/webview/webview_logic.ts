@@ -12,7 +12,15 @@ export const URL_PATTERN = /^(((ht|f)tps?):\/\/)?([^!@#$%^&*?.\s-]([^!@#$%^&*?.\
 /** A host by address or "localhost" (the demo back end, a test server on the LAN). */
 const LOCAL_HOST_PATTERN = /^https?:\/\/(localhost|\d{1,3}(\.\d{1,3}){3})(:\d{1,5})?(\/|$)/;
 
+/**
+ * A scheme other than the web's. The address may come from a link ("/webview?url=…"), and a
+ * "javascript:" or "data:" address that the pattern above lets through would run its script in
+ * the app's own page on the web.
+ */
+const FOREIGN_SCHEME = /^(?!(?:https?|ftps?):)[a-z][a-z0-9+.-]*:/i;
+
 export function isWebAddress(url: string): boolean {
+  if (FOREIGN_SCHEME.test(url.trim())) return false;
   return URL_PATTERN.test(url) || LOCAL_HOST_PATTERN.test(url);
 }
 

@@ -35,17 +35,19 @@ export interface RegeoAddress {
   format_address: string;
 }
 
-/** The address of "longitude,latitude"; fails with "逆地理编码失败" when the service says no. */
-export async function reverseGeocode(lngLat: string): Promise<RegeoAddress> {
+/**
+ * The address of "longitude,latitude"; fails with "逆地理编码失败" when the service says no.
+ * `strict`: a component that is not a text fails it too (the vendor answers an empty list where
+ * it has no city name, as for the municipalities), so no empty city is ever saved; otherwise
+ * such a component reads as the empty text.
+ */
+export async function reverseGeocode(lngLat: string, strict = true): Promise<RegeoAddress> {
   const reply = await mapGet('/v3/geocode/regeo', { location: lngLat });
   if (reply.status !== '1') throw new Error('逆地理编码失败');
   const regeo = asMap(reply.regeocode);
   const c = asMap(regeo.addressComponent);
-  return {
-    province: asText(c.province),
-    city: asText(c.city),
-    citycode: asText(c.citycode),
-    district: asText(c.district),
-    format_address: asText(regeo.formatted_address),
-  };
+  const parts = [c.province, c.city, c.citycode, c.district, regeo.formatted_address];
+  if (strict && parts.some((v) => typeof v !== 'string')) throw new Error('逆地理编码失败');
+  const [province, city, citycode, district, format_address] = parts.map((v) => asText(v));
+  return { province, city, citycode, district, format_address };
 }

@@ -40,7 +40,7 @@ export class SameCityLogic extends Logic {
       return;
     }
     try {
-      const result = await reverseGeocode(`${fix.longitude},${fix.latitude}`);
+      const result = await reverseGeocode(`${fix.longitude},${fix.latitude}`, false);
       runInAction(() => (this.state.result = result));
     } catch (e) {
       log.info('same city: address not found', String(e));

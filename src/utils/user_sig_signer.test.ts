@@ -1,0 +1,25 @@
+import { setUpGlobal, signIn } from '../testing/global_fixture';
+
+import { ServiceUserSigSigner, setUserSigSigner } from './user_sig_signer';
+
+const signer = new ServiceUserSigSigner('/demo/im/userSig');
+
+it('the signing service signs for the signed-in member only', async () => {
+  const fx = await setUpGlobal({ firstOpen: false });
+  signIn(fx, 3);
+  expect(await signer.sign('3')).toMatch(/^[A-Za-z0-9*_-]+$/);
+  await expect(signer.sign('4')).rejects.toThrow('用户签名获取失败');
+});
+
+it('without an answer of the service the member signs in to IM with the signature kept from before', async () => {
+  const fx = await setUpGlobal({ firstOpen: false });
+  signIn(fx, 3);
+  fx.global.mergeUserInfo({ id: 3 });
+  fx.global.expiryStorage.setWithExpiry('userSig', 'kept-sig');
+  fx.demo.override('/demo/im/userSig', new Error('offline'));
+  setUserSigSigner(signer);
+  const login = jest.spyOn(fx.global.imCore, 'login');
+  await fx.global.loginTencentIM();
+  expect(fx.demo.calls.some((c) => c.path === '/demo/im/userSig')).toBe(true);
+  expect(login).toHaveBeenCalledWith('3', 'kept-sig');
+});
