@@ -1,4 +1,5 @@
-// Every page, opened by a signed-in member, survives a back end that answers nonsense: fields of
+// Every page, opened by a signed-in member, finds each path it calls answered by the demo back
+// end, and survives a back end that answers nonsense: fields of
 // the wrong type, no data at all, a body that is no JSON, or no answer. It draws, leaves no
 // loading overlay behind and no failure unhandled.
 import { NavigationContainer } from '@react-navigation/native';
@@ -88,5 +89,23 @@ describe('signed out, with the demo back end', () => {
   it.each(open.map((r) => [r.name, r] as const))('%s stays up without a profile', async (_name, entry) => {
     await setUpGlobal({ firstOpen: false });
     await opensAndCloses(entry);
+  });
+});
+
+describe('signed in, with the demo back end', () => {
+  it.each(AppPages.routes.map((r) => [r.name, r] as const))('%s finds every path it calls answered', async (_name, entry) => {
+    const fx = await setUpGlobal({ firstOpen: false });
+    signIn(fx);
+    const unanswered: string[] = [];
+    const demo = globalThis.fetch;
+    globalThis.fetch = (async (input: unknown, init?: RequestInit) => {
+      const res = await demo(input as RequestInfo, init);
+      const path = new URL(String(input)).pathname;
+      // "/" is the online probe of the host, which the server of the web app answers.
+      if (res.status === 404 && path !== '/') unanswered.push(path);
+      return res;
+    }) as typeof fetch;
+    await opensAndCloses(entry);
+    expect(unanswered).toEqual([]);
   });
 });
