@@ -52,3 +52,12 @@ jest.mock('expo-video', () => {
     VideoView: View,
   };
 });
+// The preset's native image loader answers sizes by callback, while the image module awaits a
+// promise from it: answer as the device does.
+{
+  const { NativeModules } = require('react-native');
+  const loader = { prefetchImage: jest.fn(), getSize: jest.fn(async () => [320, 240]) };
+  for (const name of ['ImageLoader', 'ImageViewManager']) {
+    Object.defineProperty(NativeModules, name, { configurable: true, enumerable: true, get: () => loader });
+  }
+}
