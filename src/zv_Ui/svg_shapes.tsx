@@ -1,21 +1,9 @@
 // The views drawn with react-native-svg. Reached only through svg_views, so the SVG renderer
 // loads with the first screen that draws one of them.
-import QRCode from 'react-native-qrcode-svg';
 import Svg, { Path } from 'react-native-svg';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface QrCodeProps {
-  value: string;
-  size: number;
-  quietZone?: number;
-  ecl?: 'L' | 'M' | 'Q' | 'H';
-  backgroundColor?: string;
-  color?: string;
-}
-
-export function QrCode(props: QrCodeProps) {
-  return <QRCode {...props} />;
-}
+export { default as QrCode, type QRCodeProps } from 'react-native-qrcode-svg';
 
 export interface PathShapeProps {
   width: number;

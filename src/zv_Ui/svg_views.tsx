@@ -4,13 +4,13 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { PathShapeProps, QrCodeProps } from './svg_shapes';
+import type { PathShapeProps, QRCodeProps } from './svg_shapes';
 
 const shapes = () => import('./svg_shapes');
 const LazyQrCode = lazy(() => shapes().then((m) => ({ default: m.QrCode })));
 const LazyPathShape = lazy(() => shapes().then((m) => ({ default: m.PathShape })));
 
-export function QrCode(props: QrCodeProps) {
+export function QrCode(props: QRCodeProps & { size: number }) {
   return (
     <Suspense fallback={<View style={{ width: props.size, height: props.size }} />}>
       <LazyQrCode {...props} />
