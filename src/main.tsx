@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setSession } from './api/session';
 import { GlobalLogic } from './common/global_logic';
 import { FeedbackHost } from './kit/feedback_host';
 import { log } from './kit/logger';
@@ -14,15 +15,19 @@ import { registry } from './kit/registry';
 import { deviceStore } from './kit/store';
 import { longScreenshot } from './platform/screenshot';
 import { AppNavigator } from './routes/app_navigator';
+import { openBindingPhone } from './zv_Ui/binding_phone';
 
-/** Start-up, in order: the device store, the date locale, the global controller. */
+/** Start-up, in order: the device store, the date locale, the global controller (which gets the
+ * views it opens and hands the client its session). */
 export async function bootstrap(): Promise<GlobalLogic> {
   await deviceStore.load();
   dayjs.extend(relativeTime);
   dayjs.locale('zh-cn');
   const existing = registry.maybeFind(GlobalLogic);
   if (existing) return existing;
-  return registry.put(new GlobalLogic());
+  const global = registry.put(new GlobalLogic({ openBindingPhone }));
+  setSession(global.session);
+  return global;
 }
 
 export const MyApp = observer(function MyApp({ global }: { global: GlobalLogic }) {

@@ -1,11 +1,13 @@
 import { feedback } from '../kit/feedback';
 import { log } from '../kit/logger';
 import * as navigation from '../kit/navigation';
+import { registry } from '../kit/registry';
 import { deviceStore } from '../kit/store';
 import { setUpGlobal, signIn, type GlobalFixture } from '../testing/global_fixture';
 
 import { Client } from './client';
 import { ResData } from './response_data';
+import { setSession } from './session';
 
 let fx: GlobalFixture;
 
@@ -106,5 +108,21 @@ describe('code 401', () => {
     expect(offAll).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(offAll).toHaveBeenCalledWith('/login');
+  });
+});
+
+describe('session', () => {
+  it('is the one start-up hands over; the global controller takes its own away when it closes', async () => {
+    signIn(fx);
+    registry.reset();
+    await Client.post('/api/pub/configValue');
+    const signOut = jest.fn();
+    setSession({ token: () => 'handed-token', signOut });
+    await Client.post('/api/demo/expired');
+    setSession(null);
+    const [afterClose, handed] = fx.demo.calls;
+    expect(afterClose.headers.authorization).toBe('');
+    expect(handed.headers.authorization).toBe('handed-token');
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 });

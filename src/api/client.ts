@@ -1,12 +1,11 @@
 // The one way to the platform's API: adds the token, reads the envelope, handles the codes
 // that concern the whole app (401 signs out, others show a notice).
-import { GlobalLogic } from '../common/global_logic';
 import { settings } from '../config/settings';
 import { Loading, showNotice } from '../kit/feedback';
 import { log, redact } from '../kit/logger';
-import { registry } from '../kit/registry';
 
 import { ResData } from './response_data';
+import { session } from './session';
 
 export enum DioMethod {
   get = 'get',
@@ -16,15 +15,6 @@ export enum DioMethod {
 export type Params = Record<string, unknown>;
 
 const TIMEOUT_MS = 60_000;
-
-/** The registered global controller. */
-export function globalLogic(): GlobalLogic {
-  return registry.find(GlobalLogic);
-}
-
-function currentToken(): string {
-  return registry.maybeFind(GlobalLogic)?.state.token ?? '';
-}
 
 export function queryString(params?: Params): string {
   if (!params) return '';
@@ -57,7 +47,7 @@ export const Client = {
 
   async request(method: DioMethod, path: string, params?: Params, data?: Params): Promise<ResData> {
     const url = settings.apiBase + path + queryString(params);
-    const headers: Record<string, string> = { Authorization: currentToken() };
+    const headers: Record<string, string> = { Authorization: session().token() };
     if (method === DioMethod.post) headers['Content-Type'] = 'application/json';
     log.info(`--> ${method.toUpperCase()} ${path}`);
     let reply: ResData;
@@ -92,7 +82,7 @@ export const Client = {
     }
     if (reply.code === 401) {
       log.error(`需开放接口:${path}；参数:`, redact(params ?? {}), '；Body:', redact(data ?? {}));
-      registry.maybeFind(GlobalLogic)?.loginOut();
+      session().signOut();
       return reply;
     }
     if (reply.code === 200 || reply.code === 601) return reply;

@@ -3,11 +3,13 @@ import { makeAutoObservable, reaction, runInAction } from 'mobx';
 
 import { Client } from '../api/client';
 import { asMap, asMaps, asText, type JsonMap } from '../api/reader';
+import { session, setSession, type Session } from '../api/session';
 import { settings } from '../config/settings';
 import { Toast } from '../kit/feedback';
 import { Logic } from '../kit/logic';
 import { log } from '../kit/logger';
 import { nav } from '../kit/navigation';
+import { registry } from '../kit/registry';
 import { deviceStore, type DeviceStore } from '../kit/store';
 import { alipayApi } from '../platform/alipay';
 import { hasNetworkConnection, probeHost } from '../platform/connectivity';
@@ -45,8 +47,18 @@ export class Notifier<T> {
   }
 }
 
+/** The views the global controller opens that sit in the layers above it; start-up hands them. */
+export interface GlobalViews {
+  /** The phone-binding dialog after a WeChat or Alipay sign-in of an account without a phone. */
+  openBindingPhone(uuid: string): void;
+}
+
+const noViews: GlobalViews = { openBindingPhone: () => undefined };
+
 export class GlobalLogic extends Logic {
   readonly state = new GlobalState();
+  /** The client's view of the sign-in: the token and the sign-out on 401. */
+  readonly session: Session = { token: () => this.state.token, signOut: () => this.loginOut() };
   readonly storage: DeviceStore = deviceStore;
   readonly isVideoFeedVisible = new Notifier(false);
   readonly isVideoAltFeedVisible = new Notifier(false);
@@ -59,6 +71,10 @@ export class GlobalLogic extends Logic {
   readonly payFlow = new PayFlow();
   /** Shows the banner for each new message; added once instant messaging is up. */
   readonly msgListener: ImMessageListener = onNewMessage;
+
+  constructor(readonly views: GlobalViews = noViews) {
+    super();
+  }
 
   private smsTimer: ReturnType<typeof setInterval> | null = null;
   private stopFirstOpenWatch: (() => void) | null = null;
@@ -87,6 +103,7 @@ export class GlobalLogic extends Logic {
   }
 
   override onClose(): void {
+    if (session() === this.session) setSession(null);
     this.stopFirstOpenWatch?.();
     if (this.smsTimer) clearInterval(this.smsTimer);
     // Ends the messaging session and with it any polling of the local layer.
@@ -410,4 +427,9 @@ export function sumCents(prices: unknown[]): number {
     if (Number.isFinite(n)) cents += Math.round(n * 100);
   }
   return cents / 100;
+}
+
+/** The registered global controller. */
+export function globalLogic(): GlobalLogic {
+  return registry.find(GlobalLogic);
 }

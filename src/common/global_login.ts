@@ -10,7 +10,6 @@ import { reverseGeocode } from '../platform/map_service';
 import type { LocationFix } from '../platform/location';
 import { notInstallApp } from '../utils/common_utils';
 import { getLocationPermission, setAMapOption } from '../utils/location';
-import { openBindingPhone } from '../zv_Ui/binding_phone';
 
 import type { GlobalLogic } from './global_logic';
 
@@ -92,7 +91,7 @@ export async function otherLoginValidate(g: GlobalLogic, reply: JsonMap): Promis
     nav.offAllNamed('/guide');
     return;
   }
-  if (reply.binding === 'telephone') openBindingPhone(asText(reply.uuid));
+  if (reply.binding === 'telephone') g.views.openBindingPhone(asText(reply.uuid));
 }
 
 const watched = new WeakSet<GlobalLogic>();

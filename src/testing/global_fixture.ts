@@ -4,10 +4,12 @@ import * as SecureStore from 'expo-secure-store';
 
 import { demoDb } from '../../demo/core';
 import { installDemoFetch, type DemoFetch } from '../../demo/fake_fetch';
+import { setSession } from '../api/session';
 import { GlobalLogic } from '../common/global_logic';
 import { feedback } from '../kit/feedback';
 import { registry } from '../kit/registry';
 import { deviceStore } from '../kit/store';
+import * as bindingPhone from '../zv_Ui/binding_phone';
 
 const SECURE_KEYS = ['token', 'userSig'];
 
@@ -29,7 +31,9 @@ export async function setUpGlobal(stored: Record<string, unknown> = {}): Promise
   await deviceStore.load();
   const demo = installDemoFetch();
   demo.reset();
-  const global = registry.put(new GlobalLogic());
+  // Through the module, so that a test may spy on the dialog's opener.
+  const global = registry.put(new GlobalLogic({ openBindingPhone: (uuid) => bindingPhone.openBindingPhone(uuid) }));
+  setSession(global.session);
   return { global, demo };
 }
 

@@ -1,16 +1,8 @@
 import { feedback } from '../kit/feedback';
 import { setUpGlobal, signIn, type GlobalFixture } from '../testing/global_fixture';
-import { shareToWeChat } from '../zv_Ui/share_bottom_sheet';
+import { shareBlog, shareToWeChat } from '../zv_Ui/share_bottom_sheet';
 
-import {
-  getBannerByType,
-  hideNumber,
-  imgToList,
-  shareBlog,
-  timeFormat,
-  togglePersonInterest,
-  validatePhone,
-} from './common_utils';
+import { getBannerByType, hideNumber, imgToList, timeFormat, togglePersonInterest, validatePhone } from './common_utils';
 import { loadHtmlParser } from './html_parser';
 import { removeHtmlTags } from './html_text';
 

@@ -1,24 +1,17 @@
 // Shared helpers that nearly every feature calls: the confirm dialog, field checks, following,
-// sharing, date and text helpers, the contest-work like, the guide banners, the affiliate
-// application and the openers of the gift and coin top-up sheets.
+// date and text helpers, the contest-work like and the guide banners. The share sheet's openers
+// live with the sheet (zv_Ui/share_bottom_sheet), the gift and top-up sheets in pages/currency.
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { createElement } from 'react';
 
 import { Client } from '../api/client';
-import { asText, type JsonMap } from '../api/reader';
-import { settings } from '../config/settings';
 import { showDialog, Toast } from '../kit/feedback';
-import { showFxSignWaring } from '../zv_Ui/fx_sign_warning';
-import { shareBottomSheet } from '../zv_Ui/share_bottom_sheet';
 
 import { ZvDialogView } from './zv_dialog';
 
 export { copyText } from './copy_text';
-export { shareBottomSheet, ShareBottomSheet, type ShareInfo } from '../zv_Ui/share_bottom_sheet';
-export { showGiftSheet } from '../pages/currency/gift_sheet';
-export { showTopUpCoin } from '../pages/currency/top_up_coin';
 
 dayjs.extend(relativeTime);
 
@@ -40,31 +33,6 @@ export function zvDialog(
     }),
   );
   return { close: () => dialog.close() };
-}
-
-export function shareBlog(blog: JsonMap): void {
-  shareBottomSheet({
-    title: asText(blog.title),
-    webPage: `${settings.h5Host}/h5/#/pages/boke/boke/?id=${asText(blog.articleId)}`,
-    img: imgToList(asText(blog.images))[0] ?? '',
-    description: asText(blog.content),
-  });
-}
-
-export function shareUser(user: JsonMap): void {
-  shareBottomSheet({
-    title: asText(user.nickName),
-    webPage: `${settings.h5Host}/h5/#/pages/userInfo/userInfo/?id=${asText(user.id)}`,
-    img: asText(user.headImg),
-    description: asText(user.userProfile),
-  });
-}
-
-/** Applies for affiliate status and shows the answer. */
-export async function signFx(): Promise<void> {
-  const res = await Client.post('/api/mine/myfx_shenqing');
-  if (res.code !== 200) return;
-  showFxSignWaring(res.message);
 }
 
 // ---- Back-end helpers ----

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { feedback } from '../kit/feedback';
 import { FeedbackHost } from '../kit/feedback_host';
 import { registry } from '../kit/registry';
-import { SendCodeButton } from '../pages/login/form_widgets';
+import { SendCodeButton } from './form_widgets';
 import { setUpGlobal, type GlobalFixture } from '../testing/global_fixture';
 
 import { openBindingPhone } from './binding_phone';

@@ -10,9 +10,9 @@ import { showDialog } from '../kit/feedback';
 import { registry } from '../kit/registry';
 import { Text } from '../kit/text';
 import { screenWidth, u } from '../kit/units';
-import { checkCode, checkPhone, FormKey } from '../pages/login/form_checks';
-import { FormField, SendCodeButton } from '../pages/login/form_widgets';
-import { noWait, submitOnce } from '../pages/login/submit';
+import { checkCode, checkPhone, FormKey } from './form_checks';
+import { FormField, SendCodeButton } from './form_widgets';
+import { noWait, submitOnce } from '../kit/submit';
 
 import { ZvButton } from './zv_button';
 

@@ -1,7 +1,8 @@
-// The answer to a distributor application, shown as a dialog.
+// The distributor application and its answer, shown as a dialog.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Client } from '../api/client';
 import { defaultColor } from '../config/default_theme';
 import { showDialog } from '../kit/feedback';
 import { Text } from '../kit/text';
@@ -30,6 +31,13 @@ export function FxSignWaring({ message, onClose }: { message: string; onClose: (
 
 export function showFxSignWaring(message: string) {
   return showDialog((close) => <FxSignWaring message={message} onClose={() => close()} />);
+}
+
+/** Applies for affiliate status and shows the answer. */
+export async function signFx(): Promise<void> {
+  const res = await Client.post('/api/mine/myfx_shenqing');
+  if (res.code !== 200) return;
+  showFxSignWaring(res.message);
 }
 
 const styles = StyleSheet.create({

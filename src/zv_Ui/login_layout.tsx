@@ -5,15 +5,14 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { GlobalLogic } from '../common/global_logic';
 import { defaultColor } from '../config/default_theme';
 import { settings } from '../config/settings';
 import { nav } from '../kit/navigation';
 import { Text } from '../kit/text';
 import { u } from '../kit/units';
-import { requireAgreement } from '../pages/login/form_checks';
-import { LoginLogic } from '../pages/login/login/login_logic';
-import { LoginType } from '../pages/login/login/login_state';
-import { noWait } from '../pages/login/submit';
+import { requireAgreement } from './form_checks';
+import { noWait } from '../kit/submit';
 
 import { TitleBar } from './title_bar';
 
@@ -22,12 +21,19 @@ const phoneIcon = require('../../assets/images/login_icon_phone.png');
 const weChatIcon = require('../../assets/images/login_icon_wechat.png');
 const aliPayIcon = require('../../assets/images/login_icon_alipay.png');
 
+/** What the footer reads and calls of the sign-in page's controller. */
+export interface LoginFooterHost {
+  readonly global: Pick<GlobalLogic, 'state' | 'loginByWeChat' | 'loginByAliPay'>;
+  readonly state: { readonly agreed: boolean; readonly loginType: string };
+  switchLoginType(): void;
+}
+
 /** `login`: the sign-in page's controller (its own, or the one beneath a page opened from it). */
 export function LoginLayout(props: {
   title: string;
   children: React.ReactNode;
   showFooter?: boolean;
-  login?: LoginLogic;
+  login?: LoginFooterHost;
 }) {
   const insets = useSafeAreaInsets();
   const login = props.login;
@@ -45,7 +51,7 @@ export function LoginLayout(props: {
   );
 }
 
-function LoginFooter({ login }: { login: LoginLogic }) {
+function LoginFooter({ login }: { login: LoginFooterHost }) {
   // Read once when the layout is built, not watched.
   const [flags] = useState(() => {
     const { isWeChatInstalled, isAliPayInstalled, thirdLoginEnabled } = login.global.state;
@@ -74,8 +80,8 @@ function LoginFooter({ login }: { login: LoginLogic }) {
   );
 }
 
-const FormSwitch = observer(function FormSwitch({ login }: { login: LoginLogic }) {
-  const label = login.state.loginType === LoginType.byPwd ? '手机号登录' : '账号密码登录';
+const FormSwitch = observer(function FormSwitch({ login }: { login: LoginFooterHost }) {
+  const label = login.state.loginType === 'byPwd' ? '手机号登录' : '账号密码登录';
   return <FooterButton icon={phoneIcon} label={label} onPress={() => login.switchLoginType()} />;
 });
 

@@ -1,12 +1,15 @@
 // The one share sheet: WeChat chat, WeChat timeline, copy link.
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { globalLogic } from '../api/client';
+import { asText, type JsonMap } from '../api/reader';
+import { globalLogic } from '../common/global_logic';
+import { settings } from '../config/settings';
 import { showBottomSheet, Toast } from '../kit/feedback';
 import { log } from '../kit/logger';
 import { Text } from '../kit/text';
 import { u } from '../kit/units';
 import type { WeChatScene } from '../platform/wechat';
+import { imgToList } from '../utils/common_utils';
 import { copyText } from '../utils/copy_text';
 
 /** What is shared: the page the share opens and its thumbnail picture. */
@@ -90,4 +93,22 @@ const styles = StyleSheet.create({
 /** Opens the share sheet for `info`; returns at once. */
 export function shareBottomSheet(info: ShareInfo): void {
   showBottomSheet((close) => <ShareBottomSheet info={info} close={() => close()} />);
+}
+
+export function shareBlog(blog: JsonMap): void {
+  shareBottomSheet({
+    title: asText(blog.title),
+    webPage: `${settings.h5Host}/h5/#/pages/boke/boke/?id=${asText(blog.articleId)}`,
+    img: imgToList(asText(blog.images))[0] ?? '',
+    description: asText(blog.content),
+  });
+}
+
+export function shareUser(user: JsonMap): void {
+  shareBottomSheet({
+    title: asText(user.nickName),
+    webPage: `${settings.h5Host}/h5/#/pages/userInfo/userInfo/?id=${asText(user.id)}`,
+    img: asText(user.headImg),
+    description: asText(user.userProfile),
+  });
 }

@@ -13,7 +13,7 @@ import { registry } from '../kit/registry';
 import { Text } from '../kit/text';
 import { u } from '../kit/units';
 import { copyText } from '../utils/copy_text';
-import { signFx } from '../utils/common_utils';
+import { signFx } from './fx_sign_warning';
 
 const VIP_BG = require('../../assets/images/vip_bg.png');
 const DEFAULT_AVATAR = require('../../assets/images/defaultAvatar.png');

@@ -3,7 +3,8 @@
 import { runInAction } from 'mobx';
 import { createElement } from 'react';
 
-import { Client, globalLogic } from '../../api/client';
+import { Client } from '../../api/client';
+import { globalLogic } from '../../common/global_logic';
 import { asMap, asText, type JsonMap } from '../../api/reader';
 import { showDialog, Toast } from '../../kit/feedback';
 import { Logic } from '../../kit/logic';

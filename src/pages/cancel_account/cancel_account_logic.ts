@@ -11,7 +11,7 @@ import { log } from '../../kit/logger';
 import { registry } from '../../kit/registry';
 import { zvDialog } from '../../utils/common_utils';
 import { showMessageDialog } from '../login/message_dialog';
-import { submitOnce } from '../login/submit';
+import { submitOnce } from '../../kit/submit';
 
 import { CancelAccountState } from './cancel_account_state';
 

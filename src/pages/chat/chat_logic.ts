@@ -3,7 +3,7 @@
 import { imagePicker } from '../../platform/image_picker';
 import { runInAction } from 'mobx';
 
-import { globalLogic } from '../../api/client';
+import { globalLogic } from '../../common/global_logic';
 import type { GlobalLogic } from '../../common/global_logic';
 import { Toast } from '../../kit/feedback';
 import { Logic } from '../../kit/logic';

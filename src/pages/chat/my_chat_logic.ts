@@ -2,7 +2,7 @@
 // pin / clear / delete, and the chat opened for a row.
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { globalLogic } from '../../api/client';
+import { globalLogic } from '../../common/global_logic';
 import { Logic } from '../../kit/logic';
 import { log } from '../../kit/logger';
 import { nav } from '../../kit/navigation';

@@ -1,5 +1,6 @@
 // The coin page: the balance (kept in the profile) and the month's coin records.
-import { Client, globalLogic } from '../../api/client';
+import { Client } from '../../api/client';
+import { globalLogic } from '../../common/global_logic';
 import { asMap } from '../../api/reader';
 import { Logic } from '../../kit/logic';
 import { log } from '../../kit/logger';

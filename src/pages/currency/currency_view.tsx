@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asText } from '../../api/reader';
-import { globalLogic } from '../../api/client';
+import { globalLogic } from '../../common/global_logic';
 import { usePageLogic } from '../../kit/page_logic';
 import { Text } from '../../kit/text';
 import { u } from '../../kit/units';

@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Client, globalLogic } from '../../api/client';
+import { Client } from '../../api/client';
+import { globalLogic } from '../../common/global_logic';
 import { asInt, asMap, asMaps, asText, type JsonMap } from '../../api/reader';
 import { showBottomSheet, Toast } from '../../kit/feedback';
 import { Text } from '../../kit/text';

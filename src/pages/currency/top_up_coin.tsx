@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Client, globalLogic } from '../../api/client';
+import { Client } from '../../api/client';
+import { globalLogic } from '../../common/global_logic';
 import { asInt, asMaps, asNumber, asText } from '../../api/reader';
 import { colorPrimary, colorPrimaryDark, colorPrimaryLight, defaultColor } from '../../config/default_theme';
 import { settings } from '../../config/settings';

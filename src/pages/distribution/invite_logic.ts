@@ -3,7 +3,8 @@ import { Asset } from 'expo-asset';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import { Client, globalLogic } from '../../api/client';
+import { Client } from '../../api/client';
+import { globalLogic } from '../../common/global_logic';
 import { asMap, asText } from '../../api/reader';
 import { Loading, Toast } from '../../kit/feedback';
 import { Logic } from '../../kit/logic';

@@ -1,7 +1,7 @@
 // The guide: nine interest menus, then the guide pictures of the back end.
 import { runInAction } from 'mobx';
 
-import { globalLogic } from '../../api/client';
+import { globalLogic } from '../../common/global_logic';
 import { asMaps } from '../../api/reader';
 import { Logic } from '../../kit/logic';
 import { log } from '../../kit/logger';

@@ -1,7 +1,8 @@
 // The home tab: banners, the guess-you-like strip and the hot recommendations by interest.
 import { runInAction } from 'mobx';
 
-import { Client, globalLogic } from '../../api/client';
+import { Client } from '../../api/client';
+import { globalLogic } from '../../common/global_logic';
 import { asInt, asMaps, asText, type JsonMap } from '../../api/reader';
 import { Toast } from '../../kit/feedback';
 import { Logic } from '../../kit/logic';

@@ -2,7 +2,8 @@
 import { runInAction } from 'mobx';
 import { createElement } from 'react';
 
-import { Client, globalLogic } from '../../api/client';
+import { Client } from '../../api/client';
+import { globalLogic } from '../../common/global_logic';
 import { asMaps, asText } from '../../api/reader';
 import { settings } from '../../config/settings';
 import { showDialog, Toast } from '../../kit/feedback';

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { globalLogic } from '../../api/client';
+import { globalLogic } from '../../common/global_logic';
 import { asText, type JsonMap } from '../../api/reader';
 import { colorPrimary, colorPrimaryDark, colorPrimaryLight, defaultColor } from '../../config/default_theme';
 import { usePageLogic } from '../../kit/page_logic';

@@ -8,7 +8,8 @@ import { setUpGlobal, signIn, type GlobalFixture } from '../../testing/global_fi
 import { ShoppingCarLogic } from '../shopping_car/shopping_car_logic';
 
 import { ConfirmOrderLogic, sumPrices } from './confirm_order/confirm_order_logic';
-import { MyOrderLogic, orderButtons, toggleChip } from './my_order/my_order_logic';
+import { MyOrderLogic, orderButtons } from './my_order/my_order_logic';
+import { toggleChip } from './my_order/order_comment_logic';
 import { OrderCommentState } from './my_order/my_order_state';
 
 let fx: GlobalFixture;

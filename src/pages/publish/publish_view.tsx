@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { globalLogic } from '../../api/client';
+import { globalLogic } from '../../common/global_logic';
 import { nav } from '../../kit/navigation';
 import { Text } from '../../kit/text';
 import { screenWidth } from '../../kit/units';

@@ -7,8 +7,8 @@ import { Loading, Toast } from '../../kit/feedback';
 import { Logic } from '../../kit/logic';
 import { nav } from '../../kit/navigation';
 import { cosInit, joinUploaded, uploadImages, type UploadResult } from '../../utils/upload';
-import { FormKey, type Check } from '../login/form_checks';
-import { submitOnce } from '../login/submit';
+import { FormKey, type Check } from '../../zv_Ui/form_checks';
+import { submitOnce } from '../../kit/submit';
 
 import { ReportState } from './report_state';
 

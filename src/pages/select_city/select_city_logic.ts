@@ -3,7 +3,7 @@
 import { runInAction } from 'mobx';
 
 import { asText } from '../../api/reader';
-import { globalLogic } from '../../api/client';
+import { globalLogic } from '../../common/global_logic';
 import { Logic } from '../../kit/logic';
 import { nav } from '../../kit/navigation';
 import { registry } from '../../kit/registry';

@@ -1,7 +1,8 @@
 // The cart page: a view over the global cart plus the checkout request.
 import { runInAction } from 'mobx';
 
-import { Client, globalLogic } from '../../api/client';
+import { Client } from '../../api/client';
+import { globalLogic } from '../../common/global_logic';
 import { asInt, asMap, asText } from '../../api/reader';
 import { anySelected } from '../../common/global_cart';
 import { Logic } from '../../kit/logic';

@@ -2,7 +2,8 @@
 import { runInAction } from 'mobx';
 import { BackHandler } from 'react-native';
 
-import { Client, globalLogic } from '../../api/client';
+import { Client } from '../../api/client';
+import { globalLogic } from '../../common/global_logic';
 import { asMap, asMaps, asText } from '../../api/reader';
 import { settings } from '../../config/settings';
 import { Logic } from '../../kit/logic';

@@ -4,7 +4,8 @@ import { imagePicker } from '../../platform/image_picker';
 import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import { Client, globalLogic } from '../../api/client';
+import { Client } from '../../api/client';
+import { globalLogic } from '../../common/global_logic';
 import { asText } from '../../api/reader';
 import { Toast } from '../../kit/feedback';
 import { Logic } from '../../kit/logic';

@@ -2,7 +2,8 @@
 import { runInAction } from 'mobx';
 import { createElement } from 'react';
 
-import { Client, globalLogic } from '../../api/client';
+import { Client } from '../../api/client';
+import { globalLogic } from '../../common/global_logic';
 import { asMaps, type JsonMap } from '../../api/reader';
 import { showBottomSheet } from '../../kit/feedback';
 import { Logic } from '../../kit/logic';

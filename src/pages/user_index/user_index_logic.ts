@@ -1,14 +1,14 @@
 // The own centre tab: the menus' tap rules. Everything shown is read live from GlobalState.
 import { runInAction } from 'mobx';
 
-import { globalLogic } from '../../api/client';
+import { globalLogic } from '../../common/global_logic';
 import { asText } from '../../api/reader';
 import { Toast } from '../../kit/feedback';
 import { Logic } from '../../kit/logic';
 import { log } from '../../kit/logger';
 import { nav } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
-import { signFx } from '../../utils/common_utils';
+import { signFx } from '../../zv_Ui/fx_sign_warning';
 import { BootstrapLogic } from '../bootstrap/bootstrap_logic';
 
 import { ACTIVITY_ENTRY, UserIndexState, type MenuEntry } from './user_index_state';

@@ -1,7 +1,7 @@
 // The introduction editor: prefilled from the profile, returns the text to its opener.
 import { runInAction } from 'mobx';
 
-import { globalLogic } from '../../api/client';
+import { globalLogic } from '../../common/global_logic';
 import { asText } from '../../api/reader';
 import { Logic } from '../../kit/logic';
 import { nav } from '../../kit/navigation';

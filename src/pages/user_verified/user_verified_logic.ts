@@ -22,8 +22,8 @@ import {
 import type { PermissionStatus } from '../../platform/permissions';
 import { cameraPermissions } from '../../platform/permissions/camera';
 import { askPermission } from '../../utils/permission_dialog';
-import { FormKey, type Check } from '../login/form_checks';
-import { submitOnce } from '../login/submit';
+import { FormKey, type Check } from '../../zv_Ui/form_checks';
+import { submitOnce } from '../../kit/submit';
 
 import { UserVerifiedState } from './user_verified_state';
 

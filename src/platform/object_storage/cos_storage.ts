@@ -10,7 +10,7 @@ import {
   type CredentialProvider,
   type ObjectStorage,
   type ObjectUpload,
-} from './index';
+} from './storage_interface';
 
 export class CosObjectStorage implements ObjectStorage {
   private cos: COS | null = null;

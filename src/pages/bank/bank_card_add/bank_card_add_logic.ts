@@ -2,7 +2,8 @@
 // member's phone is proven by an SMS code before the save.
 import { runInAction } from 'mobx';
 
-import { Client, globalLogic } from '../../../api/client';
+import { Client } from '../../../api/client';
+import { globalLogic } from '../../../common/global_logic';
 import { asMap, asText } from '../../../api/reader';
 import { settings } from '../../../config/settings';
 import { Toast } from '../../../kit/feedback';

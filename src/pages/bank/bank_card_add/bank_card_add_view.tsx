@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { globalLogic } from '../../../api/client';
+import { globalLogic } from '../../../common/global_logic';
 import { defaultColor } from '../../../config/default_theme';
 import { usePageLogic } from '../../../kit/page_logic';
 import { Text, TextInput } from '../../../kit/text';

@@ -11,7 +11,7 @@ import { LogicScope, usePageLogic, useScopedLogic } from '../../../kit/page_logi
 import { Text, TextInput } from '../../../kit/text';
 import { u } from '../../../kit/units';
 import { MediaView, useMediaPlayer } from '../../../platform/player';
-import { shareBlog } from '../../../utils/common_utils';
+import { shareBlog } from '../../../zv_Ui/share_bottom_sheet';
 import { blobThreeClick } from '../../../zv_Ui/blob_three_click';
 import { Glyph } from '../../../zv_Ui/icon_font';
 import { ImageNetWorkCached } from '../../../zv_Ui/image_network_cached';

@@ -1,7 +1,8 @@
 // One course: the detail, its comments and their likes, the cart, buying and opening a chapter.
 import { runInAction } from 'mobx';
 
-import { Client, globalLogic } from '../../../api/client';
+import { Client } from '../../../api/client';
+import { globalLogic } from '../../../common/global_logic';
 import { asInt, asList, asMap, asMaps, asText, readPage, type JsonMap } from '../../../api/reader';
 import { Toast } from '../../../kit/feedback';
 import { Logic } from '../../../kit/logic';

@@ -1,5 +1,6 @@
 // Course management: asks for the member's published courses; nothing of them is shown yet.
-import { globalLogic, Client } from '../../../api/client';
+import { Client } from '../../../api/client';
+import { globalLogic } from '../../../common/global_logic';
 import { asText } from '../../../api/reader';
 import { Logic } from '../../../kit/logic';
 import { log } from '../../../kit/logger';

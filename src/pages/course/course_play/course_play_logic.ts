@@ -1,7 +1,7 @@
 // The course player: the detail page's chapters as one playlist; its comments are the detail's.
 import { runInAction } from 'mobx';
 
-import { globalLogic } from '../../../api/client';
+import { globalLogic } from '../../../common/global_logic';
 import { asInt, asMap, asMaps } from '../../../api/reader';
 import { Toast } from '../../../kit/feedback';
 import { Logic } from '../../../kit/logic';

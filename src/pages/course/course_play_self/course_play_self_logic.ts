@@ -1,7 +1,7 @@
 // The player of a course of the member's own: every chapter may be chosen.
 import { runInAction } from 'mobx';
 
-import { globalLogic } from '../../../api/client';
+import { globalLogic } from '../../../common/global_logic';
 import { asInt, asMap, type JsonMap } from '../../../api/reader';
 import type { PageResult } from '../../../zv_Ui/paged_list';
 import { Logic } from '../../../kit/logic';

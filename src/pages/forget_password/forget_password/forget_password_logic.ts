@@ -9,9 +9,9 @@ import { Toast } from '../../../kit/feedback';
 import { Logic } from '../../../kit/logic';
 import { nav } from '../../../kit/navigation';
 import { registry } from '../../../kit/registry';
-import { checkCode, checkPhone, checkRepeat, FormKey, type Check } from '../../login/form_checks';
+import { checkCode, checkPhone, checkRepeat, FormKey, type Check } from '../../../zv_Ui/form_checks';
 import { showMessageDialog, toSignIn } from '../../login/message_dialog';
-import { submitOnce } from '../../login/submit';
+import { submitOnce } from '../../../kit/submit';
 
 import { ForgetPasswordState } from './forget_password_state';
 

@@ -6,8 +6,8 @@ import { LogicScope, useScopedLogic, usePageLogic } from '../../../kit/page_logi
 import { u } from '../../../kit/units';
 import { TitleBar } from '../../../zv_Ui/title_bar';
 import { ZvButton } from '../../../zv_Ui/zv_button';
-import { FormField, SendCodeButton } from '../../login/form_widgets';
-import { noWait } from '../../login/submit';
+import { FormField, SendCodeButton } from '../../../zv_Ui/form_widgets';
+import { noWait } from '../../../kit/submit';
 
 import { ForgetPasswordLogic } from './forget_password_logic';
 

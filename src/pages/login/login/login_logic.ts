@@ -11,8 +11,8 @@ import { registry } from '../../../kit/registry';
 import { createLocationClient, type LocationFix } from '../../../platform/location';
 import { reverseGeocode, type RegeoAddress } from '../../../platform/map_service';
 import { getLocationPermission, setAMapOption } from '../../../utils/location';
-import { checkCode, checkPasswordPresent, checkPhone, FormKey, requireAgreement, type Check } from '../form_checks';
-import { noWait, submitOnce } from '../submit';
+import { checkCode, checkPasswordPresent, checkPhone, FormKey, requireAgreement, type Check } from '../../../zv_Ui/form_checks';
+import { noWait, submitOnce } from '../../../kit/submit';
 
 import { LoginState, LoginType } from './login_state';
 

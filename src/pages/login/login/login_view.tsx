@@ -10,8 +10,8 @@ import { Text } from '../../../kit/text';
 import { u } from '../../../kit/units';
 import { LoginLayout, LoginProtocol } from '../../../zv_Ui/login_layout';
 import { ZvButton } from '../../../zv_Ui/zv_button';
-import { FormField, SendCodeButton } from '../form_widgets';
-import { noWait } from '../submit';
+import { FormField, SendCodeButton } from '../../../zv_Ui/form_widgets';
+import { noWait } from '../../../kit/submit';
 
 import { LoginLogic } from './login_logic';
 import { LoginType } from './login_state';

@@ -2,7 +2,8 @@
 // delivery address and the pay way; submitting hands the order to the global pay flow.
 import { runInAction } from 'mobx';
 
-import { Client, globalLogic } from '../../../api/client';
+import { Client } from '../../../api/client';
+import { globalLogic } from '../../../common/global_logic';
 import { asInt, asMap, asMaps, asNumber, asText, type JsonMap } from '../../../api/reader';
 import { Toast } from '../../../kit/feedback';
 import { Logic } from '../../../kit/logic';

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { globalLogic } from '../../../api/client';
+import { globalLogic } from '../../../common/global_logic';
 import { asText } from '../../../api/reader';
 import { defaultColor } from '../../../config/default_theme';
 import { showDialog } from '../../../kit/feedback';

@@ -2,7 +2,8 @@
 import { reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { createElement } from 'react';
 
-import { Client, globalLogic } from '../../../api/client';
+import { Client } from '../../../api/client';
+import { globalLogic } from '../../../common/global_logic';
 import { asMaps, asText, type JsonMap } from '../../../api/reader';
 import { showDialog, Toast } from '../../../kit/feedback';
 import { Logic } from '../../../kit/logic';
@@ -10,7 +11,7 @@ import { log } from '../../../kit/logger';
 import { nav } from '../../../kit/navigation';
 import { zvDialog } from '../../../utils/common_utils';
 
-import { MyOrderState, OrderCommentState } from './my_order_state';
+import { MyOrderState } from './my_order_state';
 import { NoticeDialogView } from './order_widgets';
 
 export type OrderAction = '删除' | '发票开具' | '正在开票' | '已开票' | '去评论' | '加入购物车' | '取消订单' | '去支付';
@@ -33,35 +34,6 @@ export function orderButtons(row: JsonMap): OrderAction[] {
 
 export function orderStatusText(row: JsonMap): string {
   return asText(row.orderStatus) === '0' ? '待付款' : '待评价';
-}
-
-/** Tapping a chip toggles it; the field then holds the chosen phrases only. */
-export function toggleChip(state: OrderCommentState, phrase: string): void {
-  runInAction(() => {
-    state.chosen = state.chosen.includes(phrase) ? state.chosen.filter((p) => p !== phrase) : [...state.chosen, phrase];
-    state.contentController = state.chosen.join('，');
-  });
-}
-
-/** Sends the comment; true when the back end took it. */
-export async function submitComment(state: OrderCommentState, orderId: number): Promise<boolean> {
-  if (state.contentController === '') {
-    Toast.show('请对老师的课程做出正确客观的评论哦！');
-    return false;
-  }
-  if (state.sending) return false;
-  runInAction(() => (state.sending = true));
-  try {
-    const res = await Client.post('/api/mine/myOrder_goPinglun', { params: { orderId, content: state.contentController } });
-    if (res.code !== 200) return false;
-    Toast.show(res.message);
-    return true;
-  } catch (e) {
-    log.error('comment not sent', String(e));
-    return false;
-  } finally {
-    runInAction(() => (state.sending = false));
-  }
 }
 
 export class MyOrderLogic extends Logic {

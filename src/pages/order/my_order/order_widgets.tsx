@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { defaultColor } from '../../../config/default_theme';
 import { Text, TextInput } from '../../../kit/text';
 
-import { submitComment, toggleChip } from './my_order_logic';
+import { submitComment, toggleChip } from './order_comment_logic';
 import { OrderCommentState } from './my_order_state';
 
 const ORANGE = '#FF9800';

@@ -13,9 +13,9 @@ import {
   FormKey,
   requireAgreement,
   type Check,
-} from '../../login/form_checks';
+} from '../../../zv_Ui/form_checks';
 import { showMessageDialog, toSignIn } from '../../login/message_dialog';
-import { noWait, submitOnce } from '../../login/submit';
+import { noWait, submitOnce } from '../../../kit/submit';
 
 import { RegState } from './reg_state';
 

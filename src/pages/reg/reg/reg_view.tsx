@@ -12,8 +12,8 @@ import { u } from '../../../kit/units';
 import { LoginLayout, LoginProtocol } from '../../../zv_Ui/login_layout';
 import { Separator } from '../../../zv_Ui/separator';
 import { ZvButton } from '../../../zv_Ui/zv_button';
-import { FormField, SendCodeButton } from '../../login/form_widgets';
-import { noWait } from '../../login/submit';
+import { FormField, SendCodeButton } from '../../../zv_Ui/form_widgets';
+import { noWait } from '../../../kit/submit';
 
 import { RegLogic } from './reg_logic';
 

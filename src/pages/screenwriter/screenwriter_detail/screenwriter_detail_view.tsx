@@ -9,7 +9,7 @@ import { defaultColor } from '../../../config/default_theme';
 import { nav } from '../../../kit/navigation';
 import { usePageLogic } from '../../../kit/page_logic';
 import { Text } from '../../../kit/text';
-import { shareUser } from '../../../utils/common_utils';
+import { shareUser } from '../../../zv_Ui/share_bottom_sheet';
 import { Glyph, IconFont } from '../../../zv_Ui/icon_font';
 import { ImageNetWorkCached } from '../../../zv_Ui/image_network_cached';
 import { shieldBottomSheet } from '../../../zv_Ui/shield_bottom_sheet';

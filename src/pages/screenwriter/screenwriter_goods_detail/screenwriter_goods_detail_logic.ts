@@ -1,7 +1,8 @@
 // One script goods: its record, pictures, comments, the cart and buying.
 import { runInAction } from 'mobx';
 
-import { Client, globalLogic } from '../../../api/client';
+import { Client } from '../../../api/client';
+import { globalLogic } from '../../../common/global_logic';
 import { asInt, asMap, asMaps, asText, type JsonMap } from '../../../api/reader';
 import { CART_GOODS } from '../../../common/global_cart';
 import { settings } from '../../../config/settings';
@@ -10,7 +11,7 @@ import { Logic } from '../../../kit/logic';
 import { CommentSender } from '../../../utils/comment_sender';
 import { log } from '../../../kit/logger';
 import { nav } from '../../../kit/navigation';
-import { shareBottomSheet } from '../../../utils/common_utils';
+import { shareBottomSheet } from '../../../zv_Ui/share_bottom_sheet';
 
 import { ScreenwriterGoodsDetailState } from './screenwriter_goods_detail_state';
 

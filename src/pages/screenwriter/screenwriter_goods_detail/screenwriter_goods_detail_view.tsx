@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { globalLogic } from '../../../api/client';
+import { globalLogic } from '../../../common/global_logic';
 import { asInt, asMap, asText, type JsonMap } from '../../../api/reader';
 import { defaultColor } from '../../../config/default_theme';
 import { log } from '../../../kit/logger';

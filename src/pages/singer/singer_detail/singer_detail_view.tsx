@@ -9,7 +9,7 @@ import { defaultColor } from '../../../config/default_theme';
 import { LogicScope, usePageLogic, useScopedLogic } from '../../../kit/page_logic';
 import { nav } from '../../../kit/navigation';
 import { Text } from '../../../kit/text';
-import { shareUser } from '../../../utils/common_utils';
+import { shareUser } from '../../../zv_Ui/share_bottom_sheet';
 import { ImageNetWorkCached } from '../../../zv_Ui/image_network_cached';
 import { shieldBottomSheet } from '../../../zv_Ui/shield_bottom_sheet';
 import { TitleBar } from '../../../zv_Ui/title_bar';

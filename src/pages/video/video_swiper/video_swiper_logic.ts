@@ -1,7 +1,7 @@
 // The video tab: which of its three tabs is shown, published to the feeds' signals.
 import { runInAction } from 'mobx';
 
-import { globalLogic } from '../../../api/client';
+import { globalLogic } from '../../../common/global_logic';
 import { asText } from '../../../api/reader';
 import type { GlobalLogic } from '../../../common/global_logic';
 import { Logic } from '../../../kit/logic';

@@ -1,5 +1,5 @@
-import { globalLogic } from '../../../api/client';
-import { Notifier } from '../../../common/global_logic';
+
+import { Notifier, globalLogic } from '../../../common/global_logic';
 import { VideoData } from '../../../models/video_data';
 import { setUpGlobal, signIn, type GlobalFixture } from '../../../testing/global_fixture';
 

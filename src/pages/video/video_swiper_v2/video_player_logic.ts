@@ -2,7 +2,7 @@
 // variant ("v3") starts, loops and releases its player with more care; both share the rest.
 import { makeAutoObservable, observableRef, reaction, runInAction } from 'mobx';
 
-import { globalLogic } from '../../../api/client';
+import { globalLogic } from '../../../common/global_logic';
 import { asInt } from '../../../api/reader';
 import { log } from '../../../kit/logger';
 import { nav } from '../../../kit/navigation';

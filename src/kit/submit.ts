@@ -2,7 +2,7 @@
 // client's message and the loading overlay closed.
 import { runInAction } from 'mobx';
 
-import { Loading, Toast } from '../../kit/feedback';
+import { Loading, Toast } from './feedback';
 
 export async function submitOnce(owner: { submitting: boolean }, work: () => Promise<void>): Promise<void> {
   if (owner.submitting) return;

@@ -4,15 +4,15 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { GlobalLogic, SMS_COUNTDOWN_START } from '../../common/global_logic';
-import { defaultColor } from '../../config/default_theme';
-import { registry } from '../../kit/registry';
-import { Text, TextInput } from '../../kit/text';
-import { u } from '../../kit/units';
-import { validatePhone } from '../../utils/common_utils';
+import { GlobalLogic, SMS_COUNTDOWN_START } from '../common/global_logic';
+import { defaultColor } from '../config/default_theme';
+import { registry } from '../kit/registry';
+import { Text, TextInput } from '../kit/text';
+import { u } from '../kit/units';
+import { validatePhone } from '../utils/common_utils';
 
 import type { FormKey } from './form_checks';
-import { noWait } from './submit';
+import { noWait } from '../kit/submit';
 
 interface FieldProps {
   form: FormKey;

@@ -2,8 +2,8 @@
 // form model that runs them: each check answers the message to show, or undefined when valid.
 import { makeAutoObservable } from 'mobx';
 
-import { Toast } from '../../kit/feedback';
-import { validatePhone } from '../../utils/common_utils';
+import { Toast } from '../kit/feedback';
+import { validatePhone } from '../utils/common_utils';
 
 export type Check = (text: string, values: Readonly<Record<string, string>>) => string | undefined;
 
