@@ -15,6 +15,9 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+// Fonts are native assets: in tests every font counts as loaded, so an icon draws at once
+// instead of updating itself after the test has looked.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => undefined }));
 // The audio engine is native: tests get a scripted one (FakeAudioEngine.made lists them).
 jest.mock('expo-audio', () => ({
   createAudioPlayer: () => new (require('./src/platform/audio/fake_audio_engine').FakeAudioEngine)(),

@@ -49,7 +49,7 @@ export const Client = {
     const url = settings.apiBase + path + queryString(params);
     const headers: Record<string, string> = { Authorization: session().token() };
     if (method === DioMethod.post) headers['Content-Type'] = 'application/json';
-    log.info(`--> ${method.toUpperCase()} ${path}`);
+    log.info('-->', method.toUpperCase(), path);
     let reply: ResData;
     try {
       const controller = new AbortController();
@@ -65,7 +65,8 @@ export const Client = {
       } finally {
         clearTimeout(timer);
       }
-      log.debug(`<-- ${res.status} ${path}`, headerMap(res.headers));
+      // The header map is built only where debug lines are written.
+      if (__DEV__) log.debug('<--', res.status, path, headerMap(res.headers));
       if (res.status < 200 || res.status > 300) {
         log.error(`<-- ${res.status} ${method} ${path}`);
         return new ResData(100000, undefined, '');
@@ -74,7 +75,7 @@ export const Client = {
       if (reply.code !== 200 && reply.code !== 601 && reply.code !== 401 && reply.msg != null && typeof reply.msg !== 'string') {
         throw new TypeError('reply "msg" is not a text');
       }
-      log.info(`<-- ${reply.code} ${path}`);
+      log.info('<--', reply.code, path);
     } catch (e) {
       log.error(`${method} ${path} failed:`, causeText(e));
       Loading.dismiss();

@@ -1,4 +1,5 @@
-// Levelled console logger. Quiet under test; never writes credentials.
+// Levelled console logger. Quiet under test, errors only in production builds (nothing below
+// error is formatted there); never writes credentials.
 type Level = 'debug' | 'info' | 'error';
 
 const order: Record<Level, number> = { debug: 0, info: 1, error: 2 };
@@ -43,8 +44,13 @@ export function redact(value: unknown, depth = 0): unknown {
   return out;
 }
 
-let minLevel: Level | 'silent' =
-  process.env.NODE_ENV === 'test' ? 'silent' : process.env.NODE_ENV === 'production' ? 'info' : 'debug';
+/** The level a build starts with: silent under test, debug in development, error in production. */
+export function defaultLevel(nodeEnv: string | undefined, dev: boolean): Level | 'silent' {
+  if (nodeEnv === 'test') return 'silent';
+  return dev ? 'debug' : 'error';
+}
+
+let minLevel = defaultLevel(process.env.NODE_ENV, typeof __DEV__ !== 'undefined' && __DEV__);
 
 function write(level: Level, args: unknown[]): void {
   if (minLevel === 'silent' || order[level] < order[minLevel]) return;

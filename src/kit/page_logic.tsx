@@ -1,7 +1,8 @@
 // The page hook: a page makes its own controller, registers it once the page is committed,
 // hands it to its components through context, runs its ready step after the first frame and
-// removes it when the page goes.
+// removes it when the page goes. Like the init and close steps, the ready step is an action.
 import { NavigationRouteContext } from '@react-navigation/native';
+import { runInAction } from 'mobx';
 import React, { createContext, useContext, useLayoutEffect, useState } from 'react';
 
 import type { Logic } from './logic';
@@ -26,7 +27,7 @@ export function usePageLogic<T extends Logic>(ctor: LogicCtor<T>, make: () => T 
   // Before the first paint, so a load started in the init step shows no empty frame first.
   useLayoutEffect(() => {
     registry.put(logic, ctor);
-    const frame = requestAnimationFrame(() => logic.onReady());
+    const frame = requestAnimationFrame(() => runInAction(() => logic.onReady()));
     return () => {
       cancelAnimationFrame(frame);
       registry.delete(logic);

@@ -1,5 +1,8 @@
 // Controller registry: controllers are found by class. Several live instances of one class
 // (a page opened twice in the stack) are kept in order; a lookup gives the latest.
+// The init and close steps run as MobX actions, so the state they write changes in one step.
+import { runInAction } from 'mobx';
+
 import type { Logic } from './logic';
 
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -13,7 +16,7 @@ export const registry = {
     const list = instances.get(ctor) ?? [];
     list.push(instance);
     instances.set(ctor, list);
-    instance.onInit();
+    runInAction(() => instance.onInit());
     return instance;
   },
   find<T extends Logic>(ctor: Ctor<T>): T {
@@ -35,7 +38,7 @@ export const registry = {
       if (i >= 0) {
         list.splice(i, 1);
         if (!list.length) instances.delete(ctor);
-        instance.onClose();
+        runInAction(() => instance.onClose());
         return;
       }
     }
@@ -49,7 +52,7 @@ export const registry = {
   },
   /** Closes and forgets every controller (tests start from nothing). */
   reset(): void {
-    for (const list of instances.values()) list.forEach((l) => l.onClose());
+    for (const list of instances.values()) list.forEach((l) => runInAction(() => l.onClose()));
     instances.clear();
     factories.clear();
   },

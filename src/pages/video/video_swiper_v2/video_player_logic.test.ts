@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 
 import { Notifier, globalLogic } from '../../../common/global_logic';
 import { VideoData } from '../../../models/video_data';
@@ -47,7 +48,7 @@ describe('a feed page and its signal', () => {
     players[0].report({ ready: true, duration: 30, width: 640, height: 360 });
     expect(players[0].snapshot.playing).toBe(false);
     expect(logic.showPlayMarker).toBe(true);
-    active.value = true;
+    runInAction(() => (active.value = true));
     expect(players).toHaveLength(1);
     expect(players[0].snapshot.playing).toBe(true);
     expect(players[0].looping).toBe(true);
@@ -57,7 +58,7 @@ describe('a feed page and its signal', () => {
   it('v3 does not loop a paused page by hand: it stays at its end', () => {
     const { players, active } = make('v3', true);
     players[0].report({ ready: true, duration: 10, position: 5 });
-    active.value = false;
+    runInAction(() => (active.value = false));
     players[0].report({ position: 9.5 });
     expect(players[0].seeks).toEqual([]);
     expect(players[0].snapshot.playing).toBe(false);
@@ -65,11 +66,11 @@ describe('a feed page and its signal', () => {
 
   it.each(['v2', 'v3'] as const)('%s: off before ready releases; on again prepares a fresh player that plays', (variant) => {
     const { players, active } = make(variant, true);
-    active.value = false;
+    runInAction(() => (active.value = false));
     expect(players[0].released).toBe(true);
     players[0].report({ ready: true });
     expect(players[0].snapshot.playing).toBe(false);
-    active.value = true;
+    runInAction(() => (active.value = true));
     expect(players).toHaveLength(2);
     players[1].report({ ready: true });
     expect(players[1].snapshot.playing).toBe(true);
@@ -78,7 +79,7 @@ describe('a feed page and its signal', () => {
   it('pauses and plays a ready player on the signal; a tap toggles and writes the signal', () => {
     const { logic, players, active } = make('v2', true);
     players[0].report({ ready: true });
-    active.value = false;
+    runInAction(() => (active.value = false));
     expect(players[0].snapshot.playing).toBe(false);
     expect(logic.showPlayMarker).toBe(true);
     logic.onTap();
@@ -97,7 +98,7 @@ describe('a feed page and its signal', () => {
     const { logic, players, active } = make('v2', false);
     logic.dispose();
     expect(players[0].released).toBe(true);
-    active.value = true;
+    runInAction(() => (active.value = true));
     expect(players).toHaveLength(1);
   });
 
@@ -117,7 +118,7 @@ describe('a feed page and its signal', () => {
     players[0].release = () => {
       throw new Error('busy');
     };
-    expect(() => (active.value = false)).not.toThrow();
+    expect(() => runInAction(() => (active.value = false))).not.toThrow();
   });
 
   it.each([
