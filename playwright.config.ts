@@ -1,21 +1,36 @@
-import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium } = require('./scripts/chromium.cjs');
+
+// The web app and the API on two origins, as in a real deployment: a relative address, a missing
+// CORS header or a same-origin assumption fails here.
+const demoPort = Number(process.env.DEMO_PORT ?? 8790);
+const webPort = Number(process.env.WEB_PORT ?? 8791);
+const webDist = process.env.WEB_DIST ?? 'dist';
+const apiOrigin = `http://localhost:${demoPort}`;
+
 // Playwright cannot download its own browser here: use the system's Chromium.
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+  const found = findChromium();
+  if (!found) throw new Error('No Chromium found: run "node scripts/ensure_chromium.mjs" or set CHROMIUM_PATH');
+  return found;
 }
 
-const port = Number(process.env.DEMO_PORT ?? 8790);
+/** The export must talk to this run's demo back end; one made for another port would not. */
+function checkExport(): void {
+  const dir = path.join(webDist, '_expo/static/js/web');
+  if (!fs.existsSync(dir)) return; // the web server says what is missing
+  const bundles = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const named = new RegExp(`["'\`]${apiOrigin}["'\`]`);
+  if (!bundles.some((f) => named.test(fs.readFileSync(path.join(dir, f), 'utf8')))) {
+    throw new Error(`${webDist}/ was not exported for ${apiOrigin}: run "DEMO_PORT=${demoPort} npm run export:web"`);
+  }
+}
+checkExport();
 
 export default defineConfig({
   testDir: 'e2e',
@@ -26,7 +41,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: `http://localhost:${port}`,
+    baseURL: `http://localhost:${webPort}`,
     viewport: { width: 390, height: 844 },
     locale: 'zh-CN',
     launchOptions: {
@@ -34,10 +49,18 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
-  webServer: {
-    command: 'npx tsx demo/server.ts',
-    url: `http://localhost:${port}/h5/`,
-    reuseExistingServer: !process.env.CI,
-    env: { DEMO_PORT: String(port), DEMO_DIST: process.env.DEMO_DIST ?? 'dist' },
-  },
+  webServer: [
+    {
+      command: 'npx tsx demo/server.ts',
+      url: `${apiOrigin}/h5/`,
+      reuseExistingServer: !process.env.CI,
+      env: { DEMO_PORT: String(demoPort) },
+    },
+    {
+      command: 'node scripts/web_server.mjs',
+      url: `http://localhost:${webPort}/`,
+      reuseExistingServer: !process.env.CI,
+      env: { WEB_PORT: String(webPort), WEB_DIST: webDist },
+    },
+  ],
 });

@@ -10,10 +10,14 @@ import zlib from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import chromiumLookup from '../scripts/chromium.cjs';
+import { serveWeb } from '../scripts/web_server.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench', 'out');
 const port = Number(process.env.BENCH_PORT ?? 8799);
 const floorPort = port + 1;
+const appPort = port + 2;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 
 function build(cwd, dir, env = {}) {
@@ -35,29 +39,6 @@ function initialJs(dir) {
     gzip += zlib.gzipSync(buf, { level: 9 }).length;
   }
   return { raw, gzip };
-}
-
-function serveStatic(dir, listenPort) {
-  const server = http.createServer((req, res) => {
-    const rel = decodeURIComponent(new URL(req.url, 'http://x').pathname).replace(/^\/+/, '');
-    let file = path.resolve(dir, rel || 'index.html');
-    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': file.endsWith('.js') ? 'text/javascript' : 'text/html' });
-    fs.createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(listenPort, () => resolve(server)));
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
 async function timeTo(browser, url, store, ready) {
@@ -100,15 +81,16 @@ async function main() {
 
   const demo = spawn('npx', ['tsx', 'demo/server.ts'], {
     cwd: root,
-    env: { ...process.env, DEMO_PORT: String(port), DEMO_DIST: appDir },
+    env: { ...process.env, DEMO_PORT: String(port) },
     stdio: 'ignore',
   });
-  const floorServer = await serveStatic(floorDir, floorPort);
+  const appServer = await serveWeb(appDir, appPort);
+  const floorServer = await serveWeb(floorDir, floorPort);
   try {
     await waitFor(`http://localhost:${port}/h5/`);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    const browser = await chromium.launch({ executablePath: chromiumLookup.findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
     // The home tab with data: its hot recommendations drawn (what a guest sees first).
-    const appMs = await timeTo(browser, `http://localhost:${port}/bootstrap`, { firstOpen: false }, (p) => p.getByTestId('hot-card'));
+    const appMs = await timeTo(browser, `http://localhost:${appPort}/bootstrap`, { firstOpen: false }, (p) => p.getByTestId('hot-card'));
     const floorMs = await timeTo(browser, `http://localhost:${floorPort}/`, {}, (p) => p.getByText('floor ready'));
     await browser.close();
     const app = initialJs(appDir);
@@ -122,6 +104,7 @@ async function main() {
     for (const [name, a, f] of rows) console.log(`| ${name} | ${a.toFixed(0)} | ${f.toFixed(0)} | ${(a / f).toFixed(2)} |`);
   } finally {
     demo.kill();
+    appServer.close();
     floorServer.close();
   }
 }

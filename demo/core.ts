@@ -133,6 +133,32 @@ export function userById(d: DemoDb, id: number | undefined): Row | undefined {
   return d.users.find((u) => u.id === id);
 }
 
+// ---- Addresses ----
+
+// The demo's own files as its seed and state name them: sample media, uploaded objects, H5 pages.
+const OWN_PATH = /(^|[\s,"'(=])\/(media\/|oss\/objects\/|h5(?=[/#?"']|$))/g;
+
+/** The origin a request reached the demo on (its Host header), e.g. "http://localhost:8790". */
+export function originOf(req: DemoRequest): string {
+  return `http://${req.headers.host ?? 'localhost'}`;
+}
+
+/**
+ * Every address the demo names is answered absolute on its own origin, as the platform's are:
+ * the app may run on another origin (a development server, a phone), where a bare "/media/…"
+ * would resolve against the wrong host.
+ */
+export function absoluteAddresses(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.replace(OWN_PATH, (_m, before: string, rest: string) => `${before}${origin}/${rest}`);
+  if (Array.isArray(value)) return value.map((v) => absoluteAddresses(v, origin));
+  if (value !== null && typeof value === 'object' && !(value instanceof Uint8Array)) {
+    const out: Row = {};
+    for (const [k, v] of Object.entries(value)) out[k] = absoluteAddresses(v, origin);
+    return out;
+  }
+  return value;
+}
+
 // ---- Dispatch ----
 
 /** Answers one request. Unknown paths answer 404, like a real server. */
@@ -146,7 +172,8 @@ export async function handle(req: DemoRequest): Promise<DemoReply> {
     prefixHandlers.find((p) => (p.method === '*' || p.method === req.method) && req.path.startsWith(p.prefix))?.handler;
   if (!handler) return { status: 404, body: { code: 404, msg: 'Not Found' } };
   try {
-    return await handler(req, ctx);
+    const reply = await handler(req, ctx);
+    return typeof reply.body === 'object' ? { ...reply, body: absoluteAddresses(reply.body, originOf(req)) } : reply;
   } catch (e) {
     return { status: 500, body: { code: 500, msg: String(e) } };
   }

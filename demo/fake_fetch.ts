@@ -19,7 +19,7 @@ function toRequest(input: string, init: RequestInit = {}): DemoRequest {
   const query: Record<string, string> = {};
   // A repeated key (a list) arrives as its values joined by ",".
   url.searchParams.forEach((v, k) => (query[k] = k in query ? `${query[k]},${v}` : v));
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { host: url.host };
   for (const [k, v] of Object.entries((init.headers as Record<string, string>) ?? {})) headers[k.toLowerCase()] = v;
   let body: unknown = undefined;
   if (typeof init.body === 'string' && init.body) {

@@ -1,5 +1,5 @@
-// The demo back end over HTTP: the platform's API, its H5 pages, sample media, uploaded
-// objects, and the web build of the app when it has been exported to dist/.
+// The demo back end over HTTP: the platform's API, its H5 pages, sample media and uploaded
+// objects, for an app served from any other origin (CORS open to all).
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -8,12 +8,10 @@ import './handlers';
 
 import { handle, type DemoRequest } from './core';
 
-const root = path.resolve(__dirname, '..');
 const staticDirs = [
   { prefix: '/h5/', dir: path.join(__dirname, 'h5') },
   { prefix: '/media/', dir: path.join(__dirname, 'media') },
 ];
-const distDir = path.resolve(root, process.env.DEMO_DIST ?? 'dist');
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -103,11 +101,6 @@ export function createDemoServer(): http.Server {
       res.writeHead(reply.status, { 'Content-Type': reply.contentType ?? 'application/json; charset=utf-8' });
       res.end(payload);
       return;
-    }
-    // The web build: its files, and index.html for every route of the app.
-    if (fs.existsSync(distDir)) {
-      if (pathname !== '/' && sendFile(res, distDir, pathname.slice(1))) return;
-      if (sendFile(res, distDir, 'index.html')) return;
     }
     res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not Found');
   });

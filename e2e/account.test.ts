@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectPath, signedInStart } from './helpers';
+import { API, expectPath, signedInStart } from './helpers';
 
 const PNG_1PX = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -47,7 +47,7 @@ test('account cancellation: tick, confirmation, final dialog, sign-in page', asy
   await expectPath(page, '/login');
   expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();
   // The account is gone on the back end.
-  const res = await page.request.post('/api/auth/loginByAccount?account=13800000001&password=123456', { data: {} });
+  const res = await page.request.post(`${API}/api/auth/loginByAccount?account=13800000001&password=123456`, { data: {} });
   expect((await res.json()).code).not.toBe(200);
 });
 

@@ -1,8 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
+/** The demo back end: the API, its H5 pages and media, on an origin of its own. */
+export const API = `http://localhost:${process.env.DEMO_PORT ?? 8790}`;
+
 /** Restores the demo back end's seed and starts the browser with the given store entries. */
 export async function freshStart(page: Page, store: Record<string, unknown> = {}): Promise<void> {
-  await page.request.post('/demo/reset');
+  await page.request.post(`${API}/demo/reset`);
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('__seeded')) return;
     localStorage.clear();
@@ -14,7 +17,7 @@ export async function freshStart(page: Page, store: Record<string, unknown> = {}
 /** Signs in a seeded member through the API and returns its token. */
 export async function demoToken(page: Page, telephone = '13800000001', password = '123456'): Promise<string> {
   const query = new URLSearchParams({ account: telephone, password });
-  const res = await page.request.post(`/api/auth/loginByAccount?${query}`, { data: {} });
+  const res = await page.request.post(`${API}/api/auth/loginByAccount?${query}`, { data: {} });
   const body = await res.json();
   expect(body.code).toBe(200);
   return body.data.token as string;

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { freshStart } from './helpers';
+import { API, freshStart } from './helpers';
 
 // The address pattern of the in-app web page wants a host with a top-level domain: the platform's
 // pages are served under such a name and answered by the demo server.
@@ -8,7 +8,7 @@ const H5_HOST = 'http://h5.zorvane.test';
 
 async function serveH5Host(page: Page) {
   await page.route(`${H5_HOST}/**`, async (route) => {
-    const local = route.request().url().replace(H5_HOST, '');
+    const local = route.request().url().replace(H5_HOST, API);
     await route.fulfill({ response: await page.request.fetch(local) });
   });
 }
@@ -28,7 +28,7 @@ test('"/webview" draws a PDF with the bundled renderer', async ({ page }) => {
   page.on('request', (r) => {
     if (/^https?:/.test(r.url()) && !r.url().startsWith('http://localhost')) cdn.push(r.url());
   });
-  const pdf = `http://localhost:${process.env.DEMO_PORT ?? 8790}/media/sample.pdf`;
+  const pdf = `${API}/media/sample.pdf`;
   await page.goto(`/webview?url=${encodeURIComponent(pdf)}`);
   const frame = page.frameLocator('iframe');
   await expect(frame.locator('canvas')).toHaveCount(1, { timeout: 20_000 });

@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { demoDb } from '../../demo/core';
 import { installDemoFetch, type DemoFetch } from '../../demo/fake_fetch';
 import { setSession } from '../api/session';
+import { settings } from '../config/settings';
 import { GlobalLogic } from '../common/global_logic';
 import { feedback } from '../kit/feedback';
 import { registry } from '../kit/registry';
@@ -43,4 +44,9 @@ export function signIn(fixture: GlobalFixture, userId = 1): string {
   demoDb().sessions[token] = userId;
   fixture.global.setToken(token);
   return token;
+}
+
+/** The address the demo back end answers for one of its sample files: absolute on its origin. */
+export function demoMedia(name: string): string {
+  return `${settings.apiBase}/media/${name}`;
 }

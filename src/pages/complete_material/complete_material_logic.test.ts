@@ -4,7 +4,7 @@ import { feedback } from '../../kit/feedback';
 import { nav } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
 import { localObjectStorage } from '../../platform/object_storage';
-import { setUpGlobal, signIn, type GlobalFixture } from '../../testing/global_fixture';
+import { setUpGlobal, signIn, type GlobalFixture, demoMedia } from '../../testing/global_fixture';
 
 import {
   CLOSE_DELAY_MS,
@@ -203,7 +203,7 @@ describe('saving', () => {
     logic.state.coverImages.push(pic('cover.png'));
     await logic.updateMyIntroduction();
     expect(saves()).toHaveLength(0);
-    expect(logic.state.form.headImg).toBe('/media/shell_person2.png');
+    expect(logic.state.form.headImg).toBe(demoMedia('shell_person2.png'));
     expect(logic.state.coverImages).toHaveLength(1);
     expect(errors()[0]).toMatch(/^上传失败：/);
     expect(feedback.loading).toBeNull();

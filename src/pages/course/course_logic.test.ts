@@ -4,7 +4,7 @@ import { demoDb } from '../../../demo/core';
 import { feedback } from '../../kit/feedback';
 import { nav } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
-import { setUpGlobal, signIn, type GlobalFixture } from '../../testing/global_fixture';
+import { setUpGlobal, signIn, type GlobalFixture, demoMedia } from '../../testing/global_fixture';
 
 import { CourseDetailLogic } from './course_detail/course_detail_logic';
 import { CourseIndexLogic, lessonLine } from './course_index/course_index_logic';
@@ -119,7 +119,7 @@ describe('the course players', () => {
     const logic = await open(new CoursePlayLogic(), { info, playList, comment: detail.state.comment.rows.slice(), index: 2 });
     const media = fakeMedia();
     logic.player.attach(media);
-    expect(media.calls[0]).toEqual(['load', ['/media/splash.mp4', '/media/video_landscape.mp4', '/media/splash.mp4'], 2, false]);
+    expect(media.calls[0]).toEqual(['load', [demoMedia('splash.mp4'), demoMedia('video_landscape.mp4'), demoMedia('splash.mp4')], 2, false]);
     expect(logic.state.current.name).toBe(playList[2].name);
     logic.playChange(1);
     expect(toasts()).toEqual(['请购买课程']);

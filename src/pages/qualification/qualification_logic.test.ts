@@ -1,7 +1,7 @@
 import { feedback } from '../../kit/feedback';
 import { nav } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
-import { setUpGlobal, signIn, type GlobalFixture } from '../../testing/global_fixture';
+import { setUpGlobal, signIn, type GlobalFixture, demoMedia } from '../../testing/global_fixture';
 
 import { QualificationLogic } from './qualification_logic';
 
@@ -30,7 +30,7 @@ it('a record with three addresses opens the viewer with three pictures at the fi
   expect(toNamed).toHaveBeenCalledWith('/photoView', {
     arguments: {
       current: 0,
-      imgs: ['/media/shell_banner1.png', '/media/shell_banner2.png', '/media/shell_banner3.png'],
+      imgs: [demoMedia('shell_banner1.png'), demoMedia('shell_banner2.png'), demoMedia('shell_banner3.png')],
       title: '网络文化经营许可证',
     },
   });

@@ -5,7 +5,7 @@ import { demoDb, table } from '../../../demo/core';
 import { nav } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
 import { deviceStore } from '../../kit/store';
-import { setUpGlobal, type GlobalFixture } from '../../testing/global_fixture';
+import { setUpGlobal, type GlobalFixture, demoMedia } from '../../testing/global_fixture';
 
 import { SplashLogic } from './splash_logic';
 
@@ -34,7 +34,7 @@ it('on the first run asks for consent before any video request, then stores it a
   expect(fx.global.initPush).toHaveBeenCalled();
   await flush();
   expect(videoRequests()).toHaveLength(1);
-  expect(logic.state).toMatchObject({ showVideo: true, videoUrl: '/media/splash.mp4' });
+  expect(logic.state).toMatchObject({ showVideo: true, videoUrl: demoMedia('splash.mp4') });
   expect(offAll).not.toHaveBeenCalled();
 });
 
@@ -75,6 +75,6 @@ describe('a later run loads the video at once', () => {
     table(demoDb(), 'banners').unshift({ bannerType: '4', imgUrl: '/media/first.mp4' });
     const logic = registry.put(new SplashLogic());
     await flush();
-    expect(logic.state.videoUrl).toBe('/media/first.mp4');
+    expect(logic.state.videoUrl).toBe(demoMedia('first.mp4'));
   });
 });

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { feedback } from '../../kit/feedback';
 import { nav } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
-import { setUpGlobal, signIn, type GlobalFixture } from '../../testing/global_fixture';
+import { setUpGlobal, signIn, type GlobalFixture, demoMedia } from '../../testing/global_fixture';
 
 import { UserDetailLogic } from './user_detail_logic';
 
@@ -32,8 +32,8 @@ it('loads the profile, its counts and the first tab', async () => {
   const s = logic.state;
   expect([s.userId, s.coverImg, s.headImg, logic.nickName, logic.isFollowed]).toEqual([
     '2',
-    '/media/shell_banner2.png',
-    '/media/shell_person3.png',
+    demoMedia('shell_banner2.png'),
+    demoMedia('shell_person3.png'),
     '陈子墨',
     true,
   ]);

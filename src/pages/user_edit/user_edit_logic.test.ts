@@ -4,7 +4,7 @@ import { nav } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
 import { localObjectStorage } from '../../platform/object_storage';
 import type { PermissionStatus } from '../../platform/permissions';
-import { setUpGlobal, signIn, type GlobalFixture } from '../../testing/global_fixture';
+import { setUpGlobal, signIn, type GlobalFixture, demoMedia } from '../../testing/global_fixture';
 
 import { EMAIL_PATTERN, NICKNAME_PATTERN, galleryAccess, getCameraPermission, UserEditLogic } from './user_edit_logic';
 import { acceptsInput } from './user_edit_popup';
@@ -37,7 +37,7 @@ afterEach(() => {
 
 it('copies the four entries of the profile, a missing one as the empty text', async () => {
   const logic = await open({ email: undefined, nickName: '小雨' });
-  expect(logic.state.userInfo).toEqual({ headImg: '/media/shell_person2.png', email: '', userName: 'zv1', nickName: '小雨' });
+  expect(logic.state.userInfo).toEqual({ headImg: demoMedia('shell_person2.png'), email: '', userName: 'zv1', nickName: '小雨' });
 });
 
 describe('the sheets accept', () => {

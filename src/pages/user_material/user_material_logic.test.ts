@@ -1,6 +1,6 @@
 import { demoDb, table } from '../../../demo/core';
 import { registry } from '../../kit/registry';
-import { setUpGlobal, signIn, type GlobalFixture } from '../../testing/global_fixture';
+import { setUpGlobal, signIn, type GlobalFixture, demoMedia } from '../../testing/global_fixture';
 
 import { carouselHeight, splitTags, UserMaterialLogic } from './user_material_logic';
 
@@ -23,7 +23,7 @@ beforeEach(async () => {
 
 it('a resume with cover, two pictures and a video gives four slides, the video last', async () => {
   const logic = await open({ id: 1 });
-  expect(logic.state.mediaList).toEqual(['/media/shell_person2.png', '/media/shell_hot1.png', '/media/shell_hot2.png', '/media/video_landscape.mp4']);
+  expect(logic.state.mediaList).toEqual([demoMedia('shell_person2.png'), demoMedia('shell_hot1.png'), demoMedia('shell_hot2.png'), demoMedia('video_landscape.mp4')]);
   expect(logic.state.aspectRatio).toBe(0.75);
   logic.setContainerHeight(3);
   expect(logic.state.aspectRatio).toBe(1);

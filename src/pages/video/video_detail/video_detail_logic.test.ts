@@ -1,7 +1,7 @@
 import { asInt } from '../../../api/reader';
 import { feedback } from '../../../kit/feedback';
 import { registry } from '../../../kit/registry';
-import { setUpGlobal, signIn, type GlobalFixture } from '../../../testing/global_fixture';
+import { setUpGlobal, signIn, type GlobalFixture, demoMedia } from '../../../testing/global_fixture';
 
 import { VideoDetailLogic } from './video_detail_logic';
 
@@ -24,7 +24,7 @@ beforeEach(async () => {
 describe('the video detail', () => {
   it('loads the detail and the hot list, ending it once all hot rows are in', async () => {
     const logic = await open(501);
-    expect(logic.state.playUrl).toBe('/media/splash.mp4');
+    expect(logic.state.playUrl).toBe(demoMedia('splash.mp4'));
     expect(logic.state.detail.video_title).toBe('雨夜独白');
     expect(logic.state.hotList.rows.map((r) => r.id)).toEqual([501, 502, 504]);
     expect(logic.state.hotList.status).toBe('noMore');

@@ -1,0 +1,14 @@
+// The web export (dist/, or WEB_DIST): pdf.js copied in, and the API base chosen now, at export
+// time: EXPO_PUBLIC_API_BASE, else the demo back end on DEMO_PORT (default 8790).
+import { execFileSync } from 'node:child_process';
+
+import './copy_pdfjs.mjs';
+
+export const apiBase = process.env.EXPO_PUBLIC_API_BASE || `http://localhost:${process.env.DEMO_PORT ?? 8790}`;
+const outDir = process.env.WEB_DIST ?? 'dist';
+
+console.log(`Exporting the web app to ${outDir}/ against ${apiBase}`);
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  stdio: 'inherit',
+  env: { ...process.env, EXPO_PUBLIC_API_BASE: apiBase },
+});
