@@ -25,9 +25,10 @@ export async function bootstrap(): Promise<GlobalLogic> {
   dayjs.locale('zh-cn');
   const existing = registry.maybeFind(GlobalLogic);
   if (existing) return existing;
-  const global = registry.put(new GlobalLogic({ openBindingPhone }));
+  const global = new GlobalLogic({ openBindingPhone });
+  // Before the init step, whose loads already go with the stored token.
   setSession(global.session);
-  return global;
+  return registry.put(global);
 }
 
 export const MyApp = observer(function MyApp({ global }: { global: GlobalLogic }) {

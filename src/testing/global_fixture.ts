@@ -33,8 +33,9 @@ export async function setUpGlobal(stored: Record<string, unknown> = {}): Promise
   const demo = installDemoFetch();
   demo.reset();
   // Through the module, so that a test may spy on the dialog's opener.
-  const global = registry.put(new GlobalLogic({ openBindingPhone: (uuid) => bindingPhone.openBindingPhone(uuid) }));
+  const global = new GlobalLogic({ openBindingPhone: (uuid) => bindingPhone.openBindingPhone(uuid) });
   setSession(global.session);
+  registry.put(global);
   return { global, demo };
 }
 
