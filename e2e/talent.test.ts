@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { freshStart } from './helpers';
+import { expectPath, freshStart, signedInStart } from './helpers';
 
 test('the actor directory lists the strip and the grid, and a strip card opens the actor page', async ({
   page,
@@ -15,6 +15,21 @@ test('the actor directory lists the strip and the grid, and a strip card opens t
   await expect(page.getByTestId('actor-detail-page').getByTestId('title-bar-title')).toHaveText('赵思琪详情');
   await expect(page.getByText('演艺经历')).toBeVisible();
   await expect(page.getByText('经济公司：')).toBeVisible();
+});
+
+test('blocking an actor from the more sheet closes the actor page back to the directory', async ({ page }) => {
+  await signedInStart(page);
+  await page.goto('/actor/index');
+  await page.getByTestId('talent-small-card').filter({ hasText: '赵思琪' }).click();
+  const detail = page.getByTestId('actor-detail-page');
+  await expect(detail.getByTestId('title-bar-title')).toHaveText('赵思琪详情');
+  await detail.getByTestId('detail-more').click();
+  await page.getByTestId('shield-sheet').getByText('拉黑作者').click();
+  await expect(page.getByText('我们会尽量屏蔽该作者的内容')).toBeVisible();
+  await expectPath(page, '/actor/index');
+  await expect(page.getByTestId('shield-sheet')).toHaveCount(0);
+  await expect(detail).toHaveCount(0);
+  await expect(page.getByTestId('actor-index-page')).toBeVisible();
 });
 
 test('the casting list opens an activity with its computed period', async ({ page }) => {

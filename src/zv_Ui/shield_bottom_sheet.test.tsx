@@ -32,11 +32,12 @@ it.each([
   ['举报', '举报成功'],
   ['不感兴趣', '我们尽量屏蔽该类型的内容'],
   ['拉黑作者', '我们会尽量屏蔽该作者的内容'],
-])('"%s" sends the reason, shows "%s", calls onDone and closes', async (reason, toast) => {
+])('"%s" sends the reason, shows "%s", closes and then calls onDone', async (reason, toast) => {
   const { onDone, close } = open(false);
   fireEvent.press(screen.getByText(reason));
-  await waitFor(() => expect(close).toHaveBeenCalled());
-  expect(onDone).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+  // A completion that goes back must find the sheet gone, so that it closes the page.
+  expect(close.mock.invocationCallOrder[0]).toBeLessThan(onDone.mock.invocationCallOrder[0]);
   expect(feedback.toasts.map((t) => t.text)).toEqual([toast]);
   expect(fx.demo.calls.find((c) => c.path === '/api/pub/pingbi')?.query).toEqual({ pId: '12', pReason: reason, pType: 'shipin' });
 });

@@ -45,8 +45,9 @@ export async function pingbi(pId: number, reason: string, pType: string): Promis
 export function ShieldBottomSheet({ pId, pType, isPerson = false, onDone, close }: ShieldBottomSheetProps) {
   const tap = async (reason: string) => {
     if (!(await pingbi(pId, reason, pType))) return;
-    onDone();
+    // Closed first: a completion that goes back (`nav.back()`) then closes the page, not the sheet.
     close();
+    onDone();
   };
   return (
     <View style={styles.panel} testID="shield-sheet">

@@ -162,13 +162,7 @@ export class UserDetailLogic extends Logic {
 
   /** Blocking or reporting the member closes the page too. */
   more(): void {
-    shieldBottomSheet(
-      // The sheet closes itself right after this runs; the page goes once it has.
-      () => void Promise.resolve().then(() => nav.back()),
-      asInt(this.state.tUser.id),
-      'shipin',
-      { isPerson: true },
-    );
+    shieldBottomSheet(() => nav.back(), asInt(this.state.tUser.id), 'shipin', { isPerson: true });
   }
 }
 

@@ -32,8 +32,7 @@ export const BlogDetailPage = observer(function BlogDetailPage() {
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   const more = () => {
     log.info('blog detail: more');
-    // The sheet closes itself after the completion; the page goes back once it has.
-    shieldBottomSheet(() => void Promise.resolve().then(() => nav.back()), state.postId, 'blog', { isPerson: true });
+    shieldBottomSheet(() => nav.back(), state.postId, 'blog', { isPerson: true });
   };
   const send = async () => {
     if (await logic.addComment()) {

@@ -29,8 +29,7 @@ export const CourseDetailPage = observer(function CourseDetailPage() {
   const { state } = logic;
   const more = () => {
     if (!state.loaded) return;
-    // The sheet closes itself after the completion; the page goes back once it has.
-    shieldBottomSheet(() => void Promise.resolve().then(() => nav.back()), state.id, 'kecheng');
+    shieldBottomSheet(() => nav.back(), state.id, 'kecheng');
   };
   return (
     <LogicScope logic={logic}>
