@@ -114,9 +114,10 @@ router.on('PUT', '/oss/upload', (req, { db }) => {
   if (!issued || Number(issued.expiredTime) * 1000 < Date.now()) return { status: 403, body: 'AccessDenied' };
   const key = req.query.key ?? '';
   if (!key.startsWith('media/')) return { status: 400, body: 'InvalidKey' };
+  // The key is the object's name as sent; the address of an object decodes to it once.
   const objects = table(db, 'objects');
-  db.tables.objects = objects.filter((o) => o.key !== decodeURIComponent(key));
-  db.tables.objects.push({ key: decodeURIComponent(key), body: req.body ?? '' });
+  db.tables.objects = objects.filter((o) => o.key !== key);
+  db.tables.objects.push({ key, body: req.body ?? '' });
   return { status: 200, body: '' };
 });
 

@@ -1,4 +1,4 @@
-import { localObjectStorage } from '../platform/object_storage';
+import { LocalObjectStorage, localObjectStorage, setObjectStorage } from '../platform/object_storage';
 import { setUpGlobal, signIn, type GlobalFixture } from '../testing/global_fixture';
 
 import { cosInit, cosUpload, joinUploaded, objectKey, uploadImages, UploadFailed } from './upload';
@@ -15,6 +15,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   localObjectStorage.readFile = reader;
+  setObjectStorage(null);
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -28,7 +30,7 @@ describe('object key', () => {
     ['/tmp/clip.MOV', /^media\/2024\/03\/05\/clip_\d+\.mp4$/],
     ['file:///x/a.b.JPG', /^media\/2024\/03\/05\/a_\d+\.JPG$/],
     ['noext', /^media\/2024\/03\/05\/noext_\d+\.noext$/],
-    ['/p/my pic#1?%.png', /^media\/2024\/03\/05\/my%20pic%231%3F%25_\d+\.png$/],
+    ['/p/my pic#1?%.png', /^media\/2024\/03\/05\/my pic#1\?%_\d+\.png$/],
   ])('%s', (path, key) => {
     expect(objectKey(path)).toMatch(key);
     expect(objectKey(path)).toContain(`_${Date.now()}.`);
@@ -42,6 +44,29 @@ describe('upload', () => {
     const res = await fetch(result.fileName);
     expect(res.status).toBe(200);
     expect(await res.text()).toBe('bytes of blob:abc');
+  });
+
+  it.each(['照片 1#.jpg', '满分 100%.png'])(
+    '"%s": storage gets the plain name, and the address encodes it once and fetches the file',
+    async (name) => {
+      const upload = jest.spyOn(localObjectStorage, 'upload');
+      const result = await cosUpload({ uri: 'blob:abc', fileName: name });
+      const key = upload.mock.calls[0][0].key;
+      const [base, ext] = name.split('.');
+      expect(key.split('/').pop()?.replace(/_\d+\./, '_.')).toBe(`${base}_.${ext}`);
+      // As the vendor's host serves it: the address's path decodes once to the key.
+      expect(decodeURIComponent(new URL(result.fileName).pathname)).toBe(`/oss/objects/${key}`);
+      const res = await fetch(result.fileName);
+      expect(res.status).toBe(200);
+      expect(await res.text()).toBe('bytes of blob:abc');
+    },
+  );
+
+  it('registers the storage itself when the caller did not', async () => {
+    const fresh = new LocalObjectStorage();
+    fresh.readFile = async () => 'picture';
+    setObjectStorage(fresh);
+    expect(await cosUpload('/tmp/chat.jpg')).toMatchObject({ code: 200, msg: '上传成功' });
   });
 
   it('fails as a result (code 500, no address) when the credentials cannot be had', async () => {

@@ -4,7 +4,7 @@ import { Client } from '../api/client';
 import { asInt, asMap, asText } from '../api/reader';
 import { settings } from '../config/settings';
 import { log } from '../kit/logger';
-import { objectStorage, publicBase, type TemporaryCredentials } from '../platform/object_storage';
+import { objectStorage, publicBase, type ObjectStorage, type TemporaryCredentials } from '../platform/object_storage';
 
 export interface UploadResult {
   fileName: string;
@@ -26,8 +26,8 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /**
  * "media/yyyy/MM/dd/<base>_<ms>.<ext>": base before the first dot, extension after the last
- * (case kept); videos end in ".mp4". Both are percent-encoded so "#", "?", "%" and blanks
- * cannot break the public address.
+ * (case kept); videos end in ".mp4". The key is the object's name as stored, unencoded: the
+ * storage layer encodes it for its own request, and `publicAddress` for the address.
  */
 export function objectKey(fileName: string, now: Date = new Date()): string {
   const name = fileName.slice(fileName.lastIndexOf('/') + 1);
@@ -35,12 +35,13 @@ export function objectKey(fileName: string, now: Date = new Date()): string {
   const base = pieces[0];
   const ext = pieces[pieces.length - 1];
   const date = `${now.getFullYear()}/${pad2(now.getMonth() + 1)}/${pad2(now.getDate())}`;
-  const tail = VIDEO_EXTENSIONS.includes(ext.toLowerCase()) ? 'mp4' : encodeURIComponent(ext);
-  return `media/${date}/${encodeURIComponent(base)}_${Date.now()}.${tail}`;
+  const tail = VIDEO_EXTENSIONS.includes(ext.toLowerCase()) ? 'mp4' : ext;
+  return `media/${date}/${base}_${Date.now()}.${tail}`;
 }
 
+/** The key percent-encoded once, segment by segment, so "#", "?", "%" and blanks stay in the name. */
 export function publicAddress(key: string): string {
-  return `${publicBase()}/${key}`;
+  return `${publicBase()}/${key.split('/').map(encodeURIComponent).join('/')}`;
 }
 
 /** Credentials for the SDK; any failure is an error the SDK reports as a failed upload. */
@@ -64,9 +65,13 @@ export const FetchCredentials = {
   },
 };
 
+/** The layers registered so far: an upload registers its layer first when nobody did. */
+const registered = new WeakSet<ObjectStorage>();
+
 export async function cosInit(): Promise<void> {
   const storage = await objectStorage();
   await storage.register(() => FetchCredentials.fetchSessionCredentials());
+  registered.add(storage);
 }
 
 function errorText(e: unknown): string {
@@ -90,6 +95,7 @@ export async function cosUpload(file: UploadSource): Promise<UploadResult> {
   const key = objectKey(name);
   try {
     const storage = await objectStorage();
+    if (!registered.has(storage)) await cosInit();
     await storage.upload({ bucket: settings.cosBucket, key, localPath });
     return { fileName: publicAddress(key), code: 200, msg: '上传成功' };
   } catch (e) {
