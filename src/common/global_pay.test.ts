@@ -1,7 +1,11 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
 import { feedback } from '../kit/feedback';
 import { localAlipay } from '../platform/alipay';
 import { localWeChat } from '../platform/wechat';
 import { setUpGlobal, signIn, type GlobalFixture } from '../testing/global_fixture';
+
+import { PAY_ANSWER_GRACE_MS } from './global_pay';
 
 const toasts = () => feedback.toasts.map((t) => t.text);
 
@@ -151,6 +155,56 @@ describe('WeChat payment', () => {
     localWeChat.respond({ type: 'pay', errCode: 0 });
     await p2;
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  describe('the member comes back without an answer', () => {
+    let toFront: (status: AppStateStatus) => void = () => undefined;
+    const lifecycle = { remove: jest.fn() };
+    const order = { coinNum: '60', money: '6', payWay: '1', cssClass: '' };
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+        toFront = handler as (status: AppStateStatus) => void;
+        return lifecycle as unknown as ReturnType<typeof AppState.addEventListener>;
+      });
+    });
+
+    afterEach(() => jest.restoreAllMocks());
+
+    it('after the grace period the overlay closes, the flow is free and a late answer runs nothing', async () => {
+      const onPaid = jest.fn();
+      const done = fx.global.buyCoin(order, onPaid);
+      await jest.advanceTimersByTimeAsync(0);
+      toFront('background');
+      toFront('active');
+      await jest.advanceTimersByTimeAsync(PAY_ANSWER_GRACE_MS - 1);
+      expect(feedback.loading?.mask).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect([feedback.loading, fx.global.payFlow.paying, localWeChat.listenerCount]).toEqual([null, false, 0]);
+      expect(lifecycle.remove).toHaveBeenCalled();
+      localWeChat.respond({ type: 'pay', errCode: 0 });
+      expect([onPaid.mock.calls.length, toasts()]).toEqual([0, []]);
+      const next = jest.fn();
+      const paid = fx.global.buyCoin(order, next);
+      await jest.advanceTimersByTimeAsync(0);
+      localWeChat.respond({ type: 'pay', errCode: 0 });
+      await paid;
+      expect(next).toHaveBeenCalledTimes(1);
+    });
+
+    it('an answer within the grace period is answered as usual', async () => {
+      const onPaid = jest.fn();
+      const done = fx.global.buyCoin(order, onPaid);
+      await jest.advanceTimersByTimeAsync(0);
+      toFront('active');
+      localWeChat.respond({ type: 'pay', errCode: 0 });
+      await done;
+      expect(toasts()).toEqual(['支付成功']);
+      await jest.advanceTimersByTimeAsync(PAY_ANSWER_GRACE_MS);
+      expect([onPaid.mock.calls.length, localWeChat.listenerCount]).toEqual([1, 0]);
+    });
   });
 
   it('WeChat missing or payment data incomplete: overlay closed, "未知错误"', async () => {

@@ -2,6 +2,7 @@
 // WeChat, Alipay or on the back end alone. One payment at a time: a submit while an order or
 // a payment is in flight does nothing.
 import { makeAutoObservable, runInAction } from 'mobx';
+import { AppState } from 'react-native';
 
 import { Client } from '../api/client';
 import { asMap, asText, type JsonMap } from '../api/reader';
@@ -113,25 +114,48 @@ function answerPayment(response: WeChatResponse, onPaid: OnPaid): void {
 }
 
 /**
+ * How long an answer of WeChat may still take once the member is back in the app. WeChat
+ * answers as the app comes to the front; one that has not come by then never will (the
+ * member came back through the task switcher).
+ */
+export const PAY_ANSWER_GRACE_MS = 3000;
+
+/**
  * Hands the payment to WeChat; its answer comes later through the SDK's responses. The
- * listener belongs to this payment alone and leaves with its answer.
+ * listener belongs to this payment alone and leaves with its answer, or when the app is back
+ * in front and no answer came within the grace period: then the overlay closes, the flow is
+ * free again, and a late answer runs nothing.
  */
 export function weChatPay(g: GlobalLogic, data: JsonMap, onPaid: OnPaid): Promise<void> {
   return new Promise<void>((resolve) => {
+    let done = false;
+    let grace: ReturnType<typeof setTimeout> | undefined;
+    const finish = (): boolean => {
+      if (done) return false;
+      done = true;
+      clearTimeout(grace);
+      remove();
+      lifecycle.remove();
+      Loading.dismiss();
+      resolve();
+      return true;
+    };
     showPaying();
     const remove = g.weChatApi.addListener((response) => {
       Loading.dismiss();
-      if (response.type !== 'pay') return;
-      remove();
-      answerPayment(response, onPaid);
-      resolve();
+      if (response.type === 'pay' && finish()) answerPayment(response, onPaid);
+    });
+    const lifecycle = AppState.addEventListener('change', (status) => {
+      clearTimeout(grace);
+      if (status !== 'active') return;
+      grace = setTimeout(() => {
+        log.info('WeChat pay: no answer after returning to the app');
+        finish();
+      }, PAY_ANSWER_GRACE_MS);
     });
     const failToStart = (e: unknown) => {
       log.error('WeChat pay not started', String(e));
-      remove();
-      Loading.dismiss();
-      Toast.show('未知错误');
-      resolve();
+      if (finish()) Toast.show('未知错误');
     };
     const request = weChatPayRequest(data);
     if (!request) failToStart('payment data incomplete');
