@@ -10,12 +10,16 @@ export async function hasNetworkConnection(): Promise<boolean> {
   }
 }
 
-/** The app cannot run a DNS lookup itself, so it asks the probe host over HTTP(S). */
+/**
+ * The app cannot run a DNS lookup itself, so it asks the probe host over HTTP(S). The request
+ * needs no CORS answer: in a browser its reply is opaque, and it resolves whenever the host
+ * answers at all (phones ignore the mode).
+ */
 export async function probeHost(host: string, timeoutMs = 5000): Promise<boolean> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    await fetch(host, { method: 'HEAD', signal: controller.signal });
+    await fetch(host, { method: 'HEAD', mode: 'no-cors', signal: controller.signal });
     return true;
   } catch {
     return false;
