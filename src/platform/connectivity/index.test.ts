@@ -13,9 +13,9 @@ function browserFetch(hostAnswers: boolean) {
 }
 
 it.each([
-  [true, true],
-  [false, false],
-])('a host without CORS headers that answers %s counts as online %s', async (answers, online) => {
+  ['answers', true, true],
+  ['is down', false, false],
+])('a probe host without CORS headers that %s: online %s', async (_, answers, online) => {
   globalThis.fetch = browserFetch(answers) as unknown as typeof fetch;
   expect(await probeHost('https://probe.example.com')).toBe(online);
 });
