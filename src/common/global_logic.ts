@@ -94,10 +94,12 @@ export class GlobalLogic extends Logic {
   }
 
   override onReady(): void {
-    void this.getConfig();
+    // Started and not waited for: with the back end down each ends in a log line only.
+    const quietly = (what: string) => (e: unknown) => log.error(`${what} failed`, String(e));
+    void this.getConfig().catch(quietly('remote settings'));
     if (this.state.token) {
-      void this.getUserInfo();
-      void this.getShoppingCarList();
+      void this.getUserInfo().catch(quietly('profile load'));
+      void this.getShoppingCarList().catch(quietly('cart load'));
       this.getShoppingTotalPrice();
     }
   }

@@ -28,6 +28,23 @@ describe('start', () => {
     expect(deviceStore.read('isShowGuessLike')).toBe(false);
   });
 
+  it('with the back end down, the loads started after the first frame end without an unhandled failure', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const fx = await setUpGlobal({ firstOpen: false, token: 'kept' });
+      for (const path of ['/api/pub/configValue', '/api/mine/selectUserInfo', '/api/kch/cartSelect']) {
+        fx.demo.override(path, new Error('Network request failed'));
+      }
+      fx.global.onReady();
+      await new Promise((r) => setTimeout(r, 20));
+      expect(fx.demo.calls.map((c) => c.path)).toEqual(expect.arrayContaining(['/api/pub/configValue', '/api/kch/cartSelect']));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it.each([
     ['0', 'true', true, true],
     ['1', 'false', false, false],
