@@ -33,3 +33,18 @@ test('my videos show the one under review and delete after the question', async 
   await expect(page.getByTestId('my-video-507')).toBeHidden();
   await expect(page.getByTestId('my-video-505')).toBeVisible();
 });
+
+test('the players opened straight from their address leave no unhandled failure', async ({ page }) => {
+  const failures: string[] = [];
+  page.on('pageerror', (e) => failures.push(e.message));
+  await signedInStart(page);
+  await page.goto('/video/swiper');
+  await expect(page.locator('[data-testid^="video-page-"]').first()).toBeVisible();
+  // The browser refuses to start sound before the first tap; the player tries once it is loaded.
+  await page.waitForFunction(() => [...document.querySelectorAll('video')].some((v) => v.readyState >= 3));
+  await page.waitForTimeout(500);
+  await page.goto('/video/detail');
+  await expect(page.getByTestId('video-detail-player').or(page.getByText('暂无视频'))).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(failures).toEqual([]);
+});

@@ -4,9 +4,13 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { guardMediaPlay } from './play_refusal';
+
 export { videoThumbnail, type ThumbnailOptions } from './thumbnail';
 export { createFeedPlayer, FeedPlayerView, type FeedPlayer, type FeedPlayerFactory, type FeedPlayerOptions, type FeedPlayerSnapshot } from './feed_player';
 export { setAllowedOrientation, type AllowedOrientation } from './orientation';
+
+guardMediaPlay();
 
 export class MediaPlayer {
   private index = 0;

@@ -1,7 +1,6 @@
 // One video in a player with its title, plays, description and actions, and under it the hot
 // list "热门推荐", loaded on as the member scrolls.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useKeepAwake } from 'expo-keep-awake';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { asInt, asText, type JsonMap } from '../../../api/reader';
 import { LogicScope, usePageLogic, useScopedLogic } from '../../../kit/page_logic';
 import { Text } from '../../../kit/text';
 import { u } from '../../../kit/units';
+import { useScreenAwake } from '../../../platform/keep_awake';
 import { MediaView, useMediaPlayer } from '../../../platform/player';
 import { LIKED_PINK } from '../../../zv_Ui/comment_row';
 import { Empty } from '../../../zv_Ui/empty';
@@ -71,7 +71,7 @@ function Header() {
 
 const Player = observer(function Player() {
   const logic = useScopedLogic(VideoDetailLogic);
-  useKeepAwake();
+  useScreenAwake();
   const media = useMediaPlayer([]);
   const url = logic.state.playUrl;
   useEffect(() => {
