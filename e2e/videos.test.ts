@@ -41,7 +41,7 @@ test('the players opened straight from their address leave no unhandled failure'
   await page.goto('/video/swiper');
   await expect(page.locator('[data-testid^="video-page-"]').first()).toBeVisible();
   // The browser refuses to start sound before the first tap; the player tries once it is loaded.
-  await page.waitForFunction(() => [...document.querySelectorAll('video')].some((v) => v.readyState >= 3));
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((v) => v.readyState >= 3));
   await page.waitForTimeout(500);
   await page.goto('/video/detail');
   await expect(page.getByTestId('video-detail-player').or(page.getByText('暂无视频'))).toBeVisible();

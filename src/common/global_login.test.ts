@@ -2,6 +2,7 @@ import { feedback } from '../kit/feedback';
 import * as navigation from '../kit/navigation';
 import { localAlipay } from '../platform/alipay';
 import { localWeChat } from '../platform/wechat';
+import { demoDb } from '../../demo/core';
 import { setUpGlobal, type GlobalFixture } from '../testing/global_fixture';
 import * as binding from '../zv_Ui/binding_phone';
 
@@ -73,10 +74,21 @@ describe('Alipay sign-in', () => {
     expect([fx.global.state.token, offAll.mock.calls.length]).toEqual(['', 0]);
   });
 
-  it('a failed profile load still closes the overlay', async () => {
+  it('a failed profile load closes the overlay and takes the token away again', async () => {
+    demoDb().sessions['wx-token'] = 1;
     fx.demo.override('/api/mine/selectUserInfo', new Error('offline'));
-    await expect(fx.global.otherLoginValidate({ token: 't' })).rejects.toThrow();
-    expect(feedback.loading).toBeNull();
+    await expect(fx.global.otherLoginValidate({ token: 'wx-token' })).rejects.toThrow();
+    expect([feedback.loading, fx.global.state.token, fx.global.storage.read('token')]).toEqual([null, '', undefined]);
+    expect(offAll).not.toHaveBeenCalled();
+  });
+
+  it('a null "positionCode" counts as no city; device facts not stored go as null', async () => {
+    demoDb().users[0]!.positionCode = null;
+    const locate = jest.spyOn(fx.global, 'getCurrentLocation').mockResolvedValue(undefined);
+    demoDb().sessions['wx-token'] = 1;
+    await fx.global.otherLoginValidate({ token: 'wx-token' });
+    expect(locate).toHaveBeenCalledTimes(1);
+    expect(fx.demo.calls.find((c) => c.path === '/api/mine/saveUserInfo')?.body).toEqual({ id: 1, deviceToken: null, deviceType: null });
   });
 });
 

@@ -1,5 +1,7 @@
 // WeChat and Alipay sign-in of the global controller, their common steps, and the one-shot
 // location that saves the member's city after such a sign-in.
+import { runInAction } from 'mobx';
+
 import { Client } from '../api/client';
 import { asMap, asText, type JsonMap } from '../api/reader';
 import { Loading, Toast } from '../kit/feedback';
@@ -22,6 +24,9 @@ export function parsePairs(text: string): Record<string, string> {
   }
   return out;
 }
+
+/** Ends a started-and-forgotten step with a log line. */
+const quietly = (what: string) => (e: unknown) => log.error(`${what} failed`, e instanceof Error ? e.message : String(e));
 
 export async function loginByAliPay(g: GlobalLogic): Promise<void> {
   if (!(await alipayApi.isInstalled().catch(() => false))) {
@@ -55,7 +60,7 @@ export async function loginByWeChat(g: GlobalLogic): Promise<void> {
     if (response.type !== 'auth') return;
     remove();
     if (pendingWeChatLogin === remove) pendingWeChatLogin = null;
-    if (response.errCode === 0) void loginWeChat(g, response.code ?? '');
+    if (response.errCode === 0) void loginWeChat(g, response.code ?? '').catch(quietly('WeChat sign-in'));
   });
   pendingWeChatLogin = remove;
   try {
@@ -75,23 +80,55 @@ export async function loginWeChat(g: GlobalLogic, code: string): Promise<void> {
 
 export async function otherLoginValidate(g: GlobalLogic, reply: JsonMap): Promise<void> {
   if (!('binding' in reply)) {
-    g.setToken(asText(reply.token));
     Loading.show('登录中...');
     try {
-      await g.getUserInfo();
-      void Client.post('/api/mine/saveUserInfo', {
-        data: { id: g.state.userInfo.id, deviceToken: g.storage.read('deviceToken'), deviceType: g.storage.read('deviceType') },
-      }).catch((e: unknown) => log.error('device save failed', String(e)));
-      if (!('positionCode' in g.state.userInfo)) void g.getCurrentLocation();
+      await completeSignIn(g, asText(reply.token), { locate: () => g.getCurrentLocation() });
     } finally {
       Loading.dismiss();
     }
-    void g.getShoppingCarList().catch((e: unknown) => log.error('cart load failed', String(e)));
-    g.getShoppingTotalPrice();
-    nav.offAllNamed('/guide');
     return;
   }
   if (reply.binding === 'telephone') g.views.openBindingPhone(asText(reply.uuid));
+}
+
+export interface SignInSteps {
+  /** Starts locating the member; the sign-in page locates with a client of its own. */
+  locate: () => Promise<void>;
+  /** Signs in to instant messaging at once (else the tab shell does when it finds it signed out). */
+  loginIm?: boolean;
+}
+
+/**
+ * Everything after the back end accepted a sign-in: the token is stored and the profile loaded;
+ * then, without waiting for one another, the device facts are saved (absent ones as null), the
+ * member is located when the profile holds no city ("positionCode" absent or null; an empty
+ * text is a city), the stack is replaced with "/guide" and the cart reloaded. There is no half
+ * sign-in: when the profile cannot be loaded at all, the token goes again and the failure
+ * reaches the caller.
+ */
+export async function completeSignIn(g: GlobalLogic, token: string, steps: SignInSteps): Promise<void> {
+  g.setToken(token);
+  try {
+    await g.getUserInfo();
+  } catch (e) {
+    g.storage.remove('token');
+    runInAction(() => (g.state.token = ''));
+    throw e;
+  }
+  const profile = g.state.userInfo;
+  // Without a profile id there is nothing to save the facts to.
+  if (profile.id != null) {
+    void Client.post('/api/mine/saveUserInfo', {
+      data: { id: profile.id, deviceToken: g.storage.read('deviceToken') ?? null, deviceType: g.storage.read('deviceType') ?? null },
+    }).catch(quietly('device facts save'));
+  }
+  if (profile.positionCode == null) void steps.locate().catch(quietly('locating'));
+  nav.offAllNamed('/guide');
+  if (steps.loginIm) void g.loginTencentIM().catch(quietly('IM sign-in'));
+  void g
+    .getShoppingCarList()
+    .then(() => g.getShoppingTotalPrice())
+    .catch(quietly('cart load'));
 }
 
 const watched = new WeakSet<GlobalLogic>();

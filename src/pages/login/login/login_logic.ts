@@ -4,9 +4,9 @@ import { runInAction } from 'mobx';
 import { Client } from '../../../api/client';
 import { asMap, asText } from '../../../api/reader';
 import { GlobalLogic } from '../../../common/global_logic';
+import { completeSignIn } from '../../../common/global_login';
 import { Toast } from '../../../kit/feedback';
 import { Logic } from '../../../kit/logic';
-import { nav } from '../../../kit/navigation';
 import { registry } from '../../../kit/registry';
 import { createLocationClient, type LocationFix } from '../../../platform/location';
 import { reverseGeocode, type RegeoAddress } from '../../../platform/map_service';
@@ -82,41 +82,7 @@ export class LoginLogic extends Logic {
       Toast.error('登录失败');
       return;
     }
-    this.global.setToken(token);
-    try {
-      await this.global.getUserInfo();
-    } catch (e) {
-      // Without a profile the member is not signed in at all: the token goes again.
-      this.dropToken();
-      throw e;
-    }
-    this.afterSignIn();
-  }
-
-  /** The steps after the profile load, started one after another without waiting. */
-  private afterSignIn(): void {
-    const profile = this.global.state.userInfo;
-    const storage = this.global.storage;
-    if (profile.id != null) {
-      noWait(
-        Client.post('/api/mine/saveUserInfo', {
-          data: {
-            id: profile.id,
-            deviceToken: storage.read('deviceToken') ?? null,
-            deviceType: storage.read('deviceType') ?? null,
-          },
-        }),
-      );
-    }
-    if (profile.positionCode == null) noWait(this.getCurrentLocation());
-    nav.offAllNamed('/guide');
-    noWait(this.global.loginTencentIM());
-    noWait(this.global.getShoppingCarList().then(() => this.global.getShoppingTotalPrice()));
-  }
-
-  private dropToken(): void {
-    this.global.storage.remove('token');
-    runInAction(() => (this.global.state.token = ''));
+    await completeSignIn(this.global, token, { locate: () => this.getCurrentLocation(), loginIm: true });
   }
 
   async getCurrentLocation(): Promise<void> {
