@@ -4,32 +4,19 @@ type Level = 'debug' | 'info' | 'error';
 
 const order: Record<Level, number> = { debug: 0, info: 1, error: 2 };
 
+// Keys of the parameters and bodies the app sends whose values identify a member or open an
+// account: matched without regard to case, at any depth.
 const SECRET_KEYS = new Set(
   [
-    'authorization',
-    'token',
-    'password',
-    'pwd',
-    'newpassword',
-    'oldpassword',
-    'code',
-    'smscode',
-    'idno',
-    'name',
-    'username',
-    'idcard',
-    'cardno',
-    'bankcardno',
-    'telephone',
-    'phone',
-    'key',
-    'sign',
-    'signature',
-    'usersig',
-    'devicetoken',
-    'authcode',
-    'taxcode',
-    'email',
+    // sign-in and credentials
+    'authorization', 'token', 'account', 'password', 'pwd', 'repeatpwd', 'newpassword', 'oldpassword',
+    'code', 'smscode', 'authcode', 'uuid', 'applecode',
+    // signatures and keys (IM, payment, face check, object storage, map service)
+    'key', 'sign', 'signature', 'sig', 'usersig', 'nonce', 'noncestr', 'faceid', 'keylicence',
+    'sessiontoken', 'tmpsecretid', 'tmpsecretkey', 'secretkey', 'devicetoken',
+    // identity, cards and contact
+    'name', 'username', 'idno', 'idcard', 'cardno', 'bankcardno', 'taxcode', 'invoiceheader',
+    'telephone', 'phone', 'email', 'address', 'addressdetail', 'birthday',
   ].map((k) => k.toLowerCase()),
 );
 
