@@ -9,7 +9,8 @@ const env = {
   probeHost: process.env.EXPO_PUBLIC_PROBE_HOST,
   defaultAvatar: process.env.EXPO_PUBLIC_DEFAULT_AVATAR,
   imAppId: process.env.EXPO_PUBLIC_IM_APP_ID,
-  imSecretKey: process.env.EXPO_PUBLIC_IM_SECRET_KEY,
+  // Development builds only: a release bundle never holds the key.
+  imSecretKey: __DEV__ ? process.env.EXPO_PUBLIC_IM_SECRET_KEY : undefined,
   imSignerPath: process.env.EXPO_PUBLIC_IM_SIGNER_PATH,
   wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID,
   wechatUniversalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,

@@ -23,3 +23,23 @@ it('without an answer of the service the member signs in to IM with the signatur
   expect(fx.demo.calls.some((c) => c.path === '/demo/im/userSig')).toBe(true);
   expect(login).toHaveBeenCalledWith('3', 'kept-sig');
 });
+
+it('a release build holds no signing key: without a signing service it signs in unsigned and says so once', async () => {
+  const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+  process.env.EXPO_PUBLIC_IM_SECRET_KEY = 'key-from-the-build';
+  (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+  try {
+    await jest.isolateModulesAsync(async () => {
+      const { settings } = await import('../config/settings');
+      const { log } = await import('../kit/logger');
+      const { userSigSigner } = await import('./user_sig_signer');
+      const said = jest.spyOn(log, 'error');
+      expect(settings.imSecretKey).toBe('');
+      expect([await userSigSigner.sign('3'), await userSigSigner.sign('3')]).toEqual(['', '']);
+      expect(said).toHaveBeenCalledTimes(1);
+    });
+  } finally {
+    (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+    delete process.env.EXPO_PUBLIC_IM_SECRET_KEY;
+  }
+});

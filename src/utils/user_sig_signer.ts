@@ -1,10 +1,12 @@
 // Where the app gets an instant-messaging user signature: from the platform's signing service
 // (a path of the API server, `EXPO_PUBLIC_IM_SIGNER_PATH`), so that the signing key stays on the
-// server; or, for development builds without one, signed on the device with the configured key.
+// server; or, for development builds without one, signed on the device with the configured key
+// (release builds never hold it, see settings).
 // The signing code loads only when a signature is first needed.
 import { Client } from '../api/client';
 import { asMap, asText } from '../api/reader';
-import { settings } from '../config/settings';
+import { settings, type Settings } from '../config/settings';
+import { log } from '../kit/logger';
 
 export interface UserSigSigner {
   sign(identifier: string): Promise<string>;
@@ -29,7 +31,24 @@ export class ServiceUserSigSigner implements UserSigSigner {
   }
 }
 
-export let userSigSigner: UserSigSigner = settings.imSignerPath ? new ServiceUserSigSigner(settings.imSignerPath) : new ConfiguredUserSigSigner();
+/** A build with neither: no signature, which the log says once. */
+export class NoUserSigSigner implements UserSigSigner {
+  private said = false;
+
+  async sign(): Promise<string> {
+    if (!this.said) log.error('IM user signature: no signing service set and no key in this build; signing in without one');
+    this.said = true;
+    return '';
+  }
+}
+
+/** The signing service when set, else the key of a development build, else none. */
+export function chooseUserSigSigner(config: Pick<Settings, 'imSignerPath' | 'imSecretKey'> = settings): UserSigSigner {
+  if (config.imSignerPath) return new ServiceUserSigSigner(config.imSignerPath);
+  return config.imSecretKey ? new ConfiguredUserSigSigner() : new NoUserSigSigner();
+}
+
+export let userSigSigner: UserSigSigner = chooseUserSigSigner();
 
 export function setUserSigSigner(signer: UserSigSigner): void {
   userSigSigner = signer;
