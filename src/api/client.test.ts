@@ -62,6 +62,20 @@ describe('reply envelope', () => {
     await expect(Client.post('/api/x')).rejects.toThrow(cause);
     expect(feedback.loading).toBeNull();
   });
+
+  it('the 60 s time-out also covers a body that stops arriving after the headers', async () => {
+    jest.useFakeTimers();
+    globalThis.fetch = jest.fn(async () => ({ status: 200, headers: new Map(), text: () => new Promise(() => undefined) })) as never;
+    const outcome = Client.post('/api/x').then(
+      () => 'answered',
+      (e: Error) => e.message,
+    );
+    const now = () => Promise.race([outcome, Promise.resolve('pending')]);
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(await now()).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await now()).toBe('后端接口异常：/api/x----->>>>接收超时');
+  });
 });
 
 describe('request', () => {

@@ -32,6 +32,16 @@ export function queryString(params?: Params): string {
   return parts.length ? `?${parts.join('&')}` : '';
 }
 
+/** `work`, or a failure once `signal` aborts: not every fetch stops a body read it has begun. */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timedOut = () => reject(new Error('接收超时'));
+    if (signal.aborted) timedOut();
+    signal.addEventListener('abort', timedOut);
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', timedOut));
+  });
+}
+
 function causeText(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
@@ -52,9 +62,11 @@ export const Client = {
     log.info('-->', method.toUpperCase(), path);
     let reply: ResData;
     try {
+      // One time-out for the whole reply: the headers and the body.
       const controller = new AbortController();
       const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
       let res: Response;
+      let body: string;
       try {
         res = await fetch(url, {
           method: method === DioMethod.post ? 'POST' : 'GET',
@@ -62,16 +74,17 @@ export const Client = {
           body: method === DioMethod.post ? JSON.stringify(data ?? {}) : undefined,
           signal: controller.signal,
         });
+        // The header map is built only where debug lines are written.
+        if (__DEV__) log.debug('<--', res.status, path, headerMap(res.headers));
+        if (res.status < 200 || res.status > 300) {
+          log.error(`<-- ${res.status} ${method} ${path}`);
+          return new ResData(100000, undefined, '');
+        }
+        body = await untilAborted(res.text(), controller.signal);
       } finally {
         clearTimeout(timer);
       }
-      // The header map is built only where debug lines are written.
-      if (__DEV__) log.debug('<--', res.status, path, headerMap(res.headers));
-      if (res.status < 200 || res.status > 300) {
-        log.error(`<-- ${res.status} ${method} ${path}`);
-        return new ResData(100000, undefined, '');
-      }
-      reply = ResData.fromJson(JSON.parse(await res.text()));
+      reply = ResData.fromJson(JSON.parse(body));
       if (reply.code !== 200 && reply.code !== 601 && reply.code !== 401 && reply.msg != null && typeof reply.msg !== 'string') {
         throw new TypeError('reply "msg" is not a text');
       }
