@@ -1,4 +1,4 @@
-// WeChat and Alipay sign-in of the global controller, their common steps, and the one-shot
+// WeChat and Alipay sign-in of the global controller, the steps after every sign-in, and the one-shot
 // location that saves the member's city after such a sign-in.
 import { runInAction } from 'mobx';
 
