@@ -1,5 +1,5 @@
-// WeChat and Alipay sign-in of the global controller, the steps after every sign-in, and the one-shot
-// location that saves the member's city after such a sign-in.
+// WeChat and Alipay sign-in of the global controller, the steps after every sign-in, and the
+// one-shot location that saves the member's city after a WeChat or Alipay sign-in.
 import { runInAction } from 'mobx';
 
 import { Client } from '../api/client';
