@@ -62,12 +62,19 @@ test('report: checks, one picture as evidence, submission', async ({ page }) => 
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('上传文件').click();
-  await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PNG_1PX });
+  // A name with Chinese letters, a blank and "#": its address must still fetch the picture.
+  await (await chooser).setFiles({ name: '照片 1#.png', mimeType: 'image/png', buffer: PNG_1PX });
   await expect(page.getByText('上传文件')).toBeVisible();
   await page.getByTestId('report-submit').click();
   await expect(page.getByText('请选择举报理由')).toBeVisible();
 
   await page.getByText('涉嫌欺诈').click();
+  const saved = page.waitForRequest((r) => r.url().includes('/api/mine/myJubao_Save'));
   await page.getByTestId('report-submit').click();
   await expect(page.getByText('举报成功，我们会尽快处理')).toBeVisible();
+  const fileUrl = String((await saved).postDataJSON().fileUrl);
+  expect(decodeURIComponent(fileUrl)).toMatch(/\/照片 1#_\d+\.png$/);
+  const stored = await page.request.get(fileUrl);
+  expect(stored.status()).toBe(200);
+  expect(Buffer.compare(await stored.body(), PNG_1PX)).toBe(0);
 });
