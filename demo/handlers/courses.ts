@@ -12,10 +12,10 @@ const LEARNERS = ['/media/shell_person1.png', '/media/shell_person2.png', '/medi
 
 // The dictionary values are the catalogue's category codes; a published course may carry the label.
 const CATEGORIES = [
-  { dictValue: '30', dictLabel: '演绎大师课' },
-  { dictValue: '31', dictLabel: '编剧大师课' },
-  { dictValue: '32', dictLabel: '音乐大师课' },
-  { dictValue: '33', dictLabel: '导演大师课' },
+  { dictValue: '1', dictLabel: '演绎大师课' },
+  { dictValue: '2', dictLabel: '编剧大师课' },
+  { dictValue: '3', dictLabel: '音乐大师课' },
+  { dictValue: '4', dictLabel: '导演大师课' },
 ];
 
 function course(id: number, kcName: string, category: string, teacher: number, extra: Row): Row {
@@ -43,11 +43,11 @@ function course(id: number, kcName: string, category: string, teacher: number, e
 
 router.seed((db) => {
   table(db, 'courses').push(
-    course(301, '台词与声音塑造', '30', 0, { isHot: 'Y', price: 99.9, studySize: 2380 }),
-    course(302, '剧本结构十二讲', '31', 1, { isHot: 'Y', price: 299, ksNum: 4, nyLevel: '进阶' }),
-    course(303, '影视配乐入门', '32', 2, { price: 0.5, headImgs: [] }),
-    course(304, '镜头语言与场面调度', '33', 0, { isHot: 'Y', nyLevel: '高级' }),
-    ...Array.from({ length: 9 }, (_, i) => course(310 + i, `表演练习课·第${i + 1}期`, '30', 0, { price: 49 + i })),
+    course(301, '台词与声音塑造', '1', 0, { isHot: 'Y', price: 99.9, studySize: 2380 }),
+    course(302, '剧本结构十二讲', '2', 1, { isHot: 'Y', price: 299, ksNum: 4, nyLevel: '进阶' }),
+    course(303, '影视配乐入门', '3', 2, { price: 0.5, headImgs: [] }),
+    course(304, '镜头语言与场面调度', '4', 0, { isHot: 'Y', nyLevel: '高级' }),
+    ...Array.from({ length: 9 }, (_, i) => course(310 + i, `表演练习课·第${i + 1}期`, '1', 0, { price: 49 + i })),
   );
   const chapters = table(db, 'courseChapters');
   for (const c of table(db, 'courses')) {

@@ -150,7 +150,7 @@ describe('the catalogue', () => {
     logic.setSearch('表演');
     logic.selectCategory(0);
     await flush();
-    expect(bodies('/api/kch/kchList').at(-1)?.body).toEqual({ isNew: 'y', pageNum: 1, category: '30', searchValue: '表演' });
+    expect(bodies('/api/kch/kchList').at(-1)?.body).toEqual({ isNew: 'y', pageNum: 1, category: '1', searchValue: '表演' });
     expect(logic.state.list.rows).toHaveLength(9);
     logic.search('剧本');
     await flush();

@@ -1,6 +1,6 @@
 // The map vendor's web service, through a small HTTP client of its own (not `Client`): host and
 // key are settings; the key travels as the query parameter `key` and is never logged.
-import { asMap, asText, type JsonMap } from '../../api/reader';
+import { asMap, type JsonMap } from '../../api/reader';
 import { settings } from '../../config/settings';
 import { log } from '../../kit/logger';
 
@@ -27,6 +27,16 @@ export async function mapGet(path: string, params: Record<string, string | numbe
   }
 }
 
+/** A value as text: a text as it is, anything else written out (an empty list reads "[]"). */
+export function textForm(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (Array.isArray(v)) return `[${v.map(textForm).join(', ')}]`;
+  if (v !== null && typeof v === 'object') {
+    return `{${Object.entries(v).map(([k, x]) => `${k}: ${textForm(x)}`).join(', ')}}`;
+  }
+  return String(v);
+}
+
 export interface RegeoAddress {
   province: string;
   city: string;
@@ -39,7 +49,7 @@ export interface RegeoAddress {
  * The address of "longitude,latitude"; fails with "逆地理编码失败" when the service says no.
  * `strict`: a component that is not a text fails it too (the vendor answers an empty list where
  * it has no city name, as for the municipalities), so no empty city is ever saved; otherwise
- * such a component reads as the empty text.
+ * such a component is written out in its text form.
  */
 export async function reverseGeocode(lngLat: string, strict = true): Promise<RegeoAddress> {
   const reply = await mapGet('/v3/geocode/regeo', { location: lngLat });
@@ -48,6 +58,6 @@ export async function reverseGeocode(lngLat: string, strict = true): Promise<Reg
   const c = asMap(regeo.addressComponent);
   const parts = [c.province, c.city, c.citycode, c.district, regeo.formatted_address];
   if (strict && parts.some((v) => typeof v !== 'string')) throw new Error('逆地理编码失败');
-  const [province, city, citycode, district, format_address] = parts.map((v) => asText(v));
+  const [province, city, citycode, district, format_address] = parts.map(textForm);
   return { province, city, citycode, district, format_address };
 }

@@ -51,11 +51,10 @@ export class CourseIndexLogic extends Logic {
     await Promise.all([this.getHotCourseList(), this.state.list.reload()]);
   }
 
-  /** A category filters the current search. */
+  /** A category filters the current search; the back end files the four as "1" to "4". */
   selectCategory(index: number): void {
-    const entry = this.state.categories[index];
-    if (!entry) return;
-    runInAction(() => (this.state.category = String(entry.value)));
+    if (!this.state.categories[index]) return;
+    runInAction(() => (this.state.category = String(index + 1)));
     void this.state.list.reload();
   }
 

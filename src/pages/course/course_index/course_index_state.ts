@@ -7,14 +7,13 @@ import { PagedList, type PageResult } from '../../../zv_Ui/paged_list';
 export interface CourseCategory {
   label: string;
   icon: number;
-  value: number;
 }
 
 export const COURSE_CATEGORIES: readonly CourseCategory[] = [
-  { label: '演绎大师课', icon: require('../../../../assets/images/course_icon_01.png') as number, value: 30 },
-  { label: '编剧大师课', icon: require('../../../../assets/images/course_icon_02.png') as number, value: 31 },
-  { label: '音乐大师课', icon: require('../../../../assets/images/course_icon_03.png') as number, value: 32 },
-  { label: '导演大师课', icon: require('../../../../assets/images/course_icon_04.png') as number, value: 33 },
+  { label: '演绎大师课', icon: require('../../../../assets/images/course_icon_01.png') as number },
+  { label: '编剧大师课', icon: require('../../../../assets/images/course_icon_02.png') as number },
+  { label: '音乐大师课', icon: require('../../../../assets/images/course_icon_03.png') as number },
+  { label: '导演大师课', icon: require('../../../../assets/images/course_icon_04.png') as number },
 ];
 
 export class CourseIndexState {

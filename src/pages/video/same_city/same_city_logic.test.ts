@@ -48,3 +48,17 @@ it.each([
   expect(logic.state.users.rows).toHaveLength(0);
   registry.delete(logic);
 });
+
+it.each([
+  ['a number', 571, '571'],
+  ['an empty list', [], '[]'],
+])('a city code given as %s is sent in its text form', async (_n, citycode, sent) => {
+  permission('granted');
+  const regeocode = { formatted_address: '杭州市', addressComponent: { province: '浙江省', city: [], citycode, district: '西湖区' } };
+  fx.demo.override('/v3/geocode/regeo', { status: 200, body: { status: '1', regeocode } });
+  const logic = registry.put(new SameCityLogic());
+  await settle();
+  expect(logic.state.result).toMatchObject({ city: '[]', citycode: sent });
+  expect(fx.demo.calls.find((c) => c.path === '/api/index/user_tclist')?.query.positionCode).toBe(sent);
+  registry.delete(logic);
+});
