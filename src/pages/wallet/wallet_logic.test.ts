@@ -6,7 +6,7 @@ import { setUpGlobal, signIn, type GlobalFixture } from '../../testing/global_fi
 import { currentMonth } from './month_ledger';
 import { clampMonth } from './select_year_month';
 import { WalletLogic } from './wallet_logic';
-import { balanceText } from './wallet_state';
+import { walletFigures } from './wallet_state';
 
 let fx: GlobalFixture;
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -23,7 +23,7 @@ afterEach(() => jest.restoreAllMocks());
 it('opens at 0.0/0 and the current month, then pages 10, 20, 25 rows of 25', async () => {
   const logic = new WalletLogic();
   const month = currentMonth();
-  expect([0, 1, 2, 3].map((i) => balanceText(logic.state.info[['myMoney', 'dsMoney', 'ddMoney', 'fxMoney'][i]], i < 2))).toEqual(['0.0', '0.0', '0', '0']);
+  expect(walletFigures(logic.state)).toEqual({ myMoney: '0.0', dsMoney: '0.0', ddMoney: '0', fxMoney: '0' });
   registry.put(logic);
   await flush();
   const records = logic.state.ledger.records;
@@ -34,6 +34,13 @@ it('opens at 0.0/0 and the current month, then pages 10, 20, 25 rows of 25', asy
   expect([records.rows.length, records.status]).toEqual([20, 'success']);
   await records.loadMore();
   expect([records.rows.length, records.status]).toEqual([25, 'noMore']);
+});
+
+it('shows the balances as received: a whole number stays whole, a text stays as it is', async () => {
+  fx.demo.override('/api/mine/wallet_myselect', { status: 200, body: { code: 200, data: { myMoney: 268, dsMoney: 0, ddMoney: '12.50' } } });
+  const logic = registry.put(new WalletLogic());
+  await flush();
+  expect(walletFigures(logic.state)).toEqual({ myMoney: '268', dsMoney: '0', ddMoney: '12.50', fxMoney: '0' });
 });
 
 it('a picked month asks for its page 1 and replaces the list, without the balances; a pull reloads both', async () => {

@@ -22,7 +22,10 @@ export class WalletLogic extends Logic {
       const res = await Client.post('/api/mine/wallet_myselect');
       if (res.code !== 200) return;
       const data = asMap(res.data);
-      runInAction(() => Object.assign(this.state.info, data));
+      runInAction(() => {
+        Object.assign(this.state.info, data);
+        this.state.received = [...new Set([...this.state.received, ...Object.keys(data)])];
+      });
     } catch (e) {
       log.error('wallet balance not loaded', String(e));
     }

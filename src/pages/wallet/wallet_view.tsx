@@ -15,26 +15,26 @@ import { TitleBar } from '../../zv_Ui/title_bar';
 import { MonthHeader } from './select_year_month';
 import { WalletCard } from './wallet_card';
 import { WalletLogic } from './wallet_logic';
-import { balanceText } from './wallet_state';
+import { walletFigures } from './wallet_state';
 
 const IncomeCard = observer(function IncomeCard({ logic }: { logic: WalletLogic }) {
-  const info = logic.state.info;
+  const figures = walletFigures(logic.state);
   return (
     <LinearGradient colors={[colorPrimaryLight, colorPrimary]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.topRow}>
         <Text style={styles.total}>
-          总资产 <Text testID="wallet-total">{balanceText(info.myMoney, true)}</Text>
+          总资产 <Text testID="wallet-total">{figures.myMoney}</Text>
         </Text>
         <Pressable style={styles.withdraw} onPress={() => void logic.withdraw()} accessibilityRole="button" testID="wallet-withdraw">
           <Text style={styles.withdrawText}>立即提现</Text>
         </Pressable>
       </View>
       <View style={styles.figures}>
-        {figure('打赏收益', balanceText(info.dsMoney, true))}
+        {figure('打赏收益', figures.dsMoney)}
         <View style={styles.divider} />
-        {figure('订单收益', balanceText(info.ddMoney, false))}
+        {figure('订单收益', figures.ddMoney)}
         <View style={styles.divider} />
-        {figure('分销收益', balanceText(info.fxMoney, false))}
+        {figure('分销收益', figures.fxMoney)}
       </View>
       <Text style={styles.rule}>每月25号提现上个月平台确认收益</Text>
     </LinearGradient>
