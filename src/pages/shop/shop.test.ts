@@ -1,4 +1,5 @@
 import { demoDb, table } from '../../../demo/core';
+import { feedback } from '../../kit/feedback';
 import { registry } from '../../kit/registry';
 import { setUpGlobal, type GlobalFixture } from '../../testing/global_fixture';
 
@@ -30,7 +31,7 @@ it('a seller without a nickname is "匿名"; tags past the third reuse the last 
   expect([0, 1, 2, 3].map(tagColor)).toEqual(['#1B7784', '#0A670A', '#6A6A14', '#6A6A14']);
 });
 
-it('the categories follow "全部作品"; a refusal keeps the one tab', async () => {
+it('the categories follow "全部作品"; a refusal keeps the one tab and shows one notice', async () => {
   const logic = registry.put(new ShopIndexLogic());
   await flush();
   expect(logic.state.tabs.map((t) => t.name)).toEqual(['全部作品', '原创剧本', '音乐作品', '文创周边']);
@@ -38,6 +39,8 @@ it('the categories follow "全部作品"; a refusal keeps the one tab', async ()
   const other = registry.put(new ShopIndexLogic());
   await flush();
   expect(other.state.tabs).toEqual([{ name: '全部作品', id: '' }]);
+  expect(feedback.notices.map((n) => [n.title, n.message])).toEqual([['温馨提示', '失败']]);
+  expect(feedback.toasts.map((t) => [t.kind, t.text])).toEqual([['error', '失败']]);
 });
 
 it('a tab posts its page and category, stops at the total and a refresh starts at page 1', async () => {

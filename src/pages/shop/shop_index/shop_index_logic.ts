@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { Client } from '../../../api/client';
 import { asMaps, asText } from '../../../api/reader';
-import { showNotice } from '../../../kit/feedback';
+import { Toast } from '../../../kit/feedback';
 import { Logic } from '../../../kit/logic';
 import { log } from '../../../kit/logger';
 
@@ -26,7 +26,8 @@ export class ShopIndexLogic extends Logic {
     try {
       const res = await Client.post('/api/pub/identity/list', { params: { parentId: SHOP_CATEGORY_PARENT } });
       if (res.code !== 200) {
-        showNotice('', res.message);
+        // The client has put up its notice already; the message goes once more as the error toast.
+        Toast.error(res.message);
         return;
       }
       runInAction(() => {

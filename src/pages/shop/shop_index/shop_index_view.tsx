@@ -1,7 +1,7 @@
-// The shop: a search box over one tab per shop category, each a goods grid kept alive.
+// The shop: a search box over one tab per shop category, each a goods grid kept alive; the tabs
+// switch by a tap or a swipe.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { colorPrimary, colorPrimaryLight, defaultColor } from '../../../config/d
 import { nav } from '../../../kit/navigation';
 import { usePageLogic } from '../../../kit/page_logic';
 import { Text, TextInput } from '../../../kit/text';
+import { SwipePager } from '../../../zv_Ui/swipe_pager';
 import { ShopListPage } from '../shop_list/shop_list_view';
 
 import { ShopIndexLogic } from './shop_index_logic';
@@ -17,12 +18,6 @@ export const ShopIndexPage = observer(function ShopIndexPage() {
   const logic = usePageLogic(ShopIndexLogic);
   const insets = useSafeAreaInsets();
   const { tabs, index } = logic.state;
-  // A tab's page is built when first shown and then kept, with its rows and scroll position.
-  const [built, setBuilt] = useState<Set<number>>(() => new Set([0]));
-  const open = (i: number) => {
-    setBuilt((b) => new Set(b).add(i));
-    logic.select(i);
-  };
   return (
     <View style={styles.page} testID="shop-index-page">
       <View style={[styles.header, { paddingTop: insets.top + 6 }]}>
@@ -38,7 +33,7 @@ export const ShopIndexPage = observer(function ShopIndexPage() {
         <View style={styles.tabRow}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
             {tabs.map((t, i) => (
-              <Pressable key={`${t.id}-${i}`} onPress={() => open(i)} style={styles.tab} testID={`shop-tab-${i}`}>
+              <Pressable key={`${t.id}-${i}`} onPress={() => logic.select(i)} style={styles.tab} testID={`shop-tab-${i}`}>
                 <Text style={[styles.tabText, i === index && styles.tabOn]}>{t.name}</Text>
                 <View style={[styles.underline, { backgroundColor: i === index ? defaultColor : 'transparent' }]} />
               </Pressable>
@@ -47,15 +42,13 @@ export const ShopIndexPage = observer(function ShopIndexPage() {
           <Ionicons name="menu" size={22} color="#333" />
         </View>
       </View>
-      <View style={styles.body}>
-        {tabs.map((t, i) =>
-          built.has(i) ? (
-            <View key={`${t.id}-${i}`} style={[styles.fill, i !== index && styles.hidden]}>
-              <ShopListPage category={t.id} isFirst={i === 0} />
-            </View>
-          ) : null,
-        )}
-      </View>
+      <SwipePager
+        count={tabs.length}
+        index={index}
+        onChange={(i) => logic.select(i)}
+        renderPage={(i) => <ShopListPage category={tabs[i].id} isFirst={i === 0} />}
+        testID="shop-pager"
+      />
     </View>
   );
 });
@@ -72,7 +65,4 @@ const styles = StyleSheet.create({
   tabText: { fontSize: 15, color: '#666' },
   tabOn: { color: '#222', fontWeight: '700' },
   underline: { width: 20, height: 3, borderRadius: 2 },
-  body: { flex: 1 },
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
 });

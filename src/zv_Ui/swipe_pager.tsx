@@ -1,0 +1,71 @@
+// Pages side by side: swiped sideways, or turned to `index` by the owner's tab bar. A page is
+// built when first shown and then kept, with its rows and scroll position.
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+export interface SwipePagerProps {
+  count: number;
+  index: number;
+  /** A swipe came to rest on another page. */
+  onChange: (index: number) => void;
+  renderPage: (index: number) => React.ReactNode;
+  testID?: string;
+}
+
+export function SwipePager({ count, index, onChange, renderPage, testID }: SwipePagerProps) {
+  const pager = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  // The page the pager stands on, and the page a turn by the owner is heading for: the pages
+  // passed on the way there are not reported as swipes.
+  const shown = useRef(index);
+  const heading = useRef<number | null>(null);
+
+  if (!built.has(index)) setBuilt(new Set(built).add(index));
+
+  useEffect(() => {
+    if (width === 0 || shown.current === index) return;
+    shown.current = index;
+    heading.current = index;
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width === 0) return;
+    const at = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (heading.current !== null) {
+      if (at === heading.current) heading.current = null;
+      return;
+    }
+    if (at === shown.current || at < 0 || at >= count) return;
+    shown.current = at;
+    onChange(at);
+  };
+
+  return (
+    <ScrollView
+      ref={pager}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={32}
+      style={styles.pager}
+      onLayout={(e) => {
+        const w = e.nativeEvent.layout.width;
+        setWidth(w);
+        pager.current?.scrollTo({ x: shown.current * w, animated: false });
+      }}
+      onScroll={onScroll}
+      testID={testID}
+    >
+      {Array.from({ length: count }, (_, i) => (
+        <View key={i} style={{ width }}>
+          {width > 0 && built.has(i) ? renderPage(i) : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ pager: { flex: 1 } });
