@@ -45,15 +45,27 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('a new entry starts from the contest: keys in order, the résumé id added last, the title empty', async () => {
+it('a new entry starts from the contest: keys in order, the résumé id added last, the field empty', async () => {
   const logic = await open({ id: 12, title: '第三届青年短片评优' });
   expect(Object.keys(logic.state.form)).toEqual(['zpTitle', 'zpFile', 'zpIntroduce', 'zpType', 'id', 'pingjiId', 'jianliId']);
-  expect(logic.state.form).toMatchObject({ zpTitle: '', id: 0, pingjiId: 12, jianliId: 1 });
+  expect(logic.state.form).toMatchObject({ zpTitle: '第三届青年短片评优', id: 0, pingjiId: 12, jianliId: 1 });
   expect(logic.titleController.text).toBe('');
 });
 
-it('checks in order: pledge, title, file, introduction', async () => {
+it('an untouched title field sends the contest\'s title', async () => {
+  const logic = await open({ id: 13, title: '原创歌曲评优' });
+  logic.setAgreed(true);
+  logic.setFile('file:///cache/song.mp3', 'song.mp3');
+  logic.setIntro('一首原创民谣');
+  logic.save();
+  await logic.submit();
+  expect(posts('/api/pingji/zuopinAdd')[0].body).toMatchObject({ zpTitle: '原创歌曲评优', pingjiId: 13 });
+});
+
+it('checks in order: pledge, a title typed and cleared, file, introduction', async () => {
   const logic = await open({ id: 12, title: '第三届青年短片评优' });
+  logic.setTitle('短');
+  logic.setTitle('');
   const steps: [string, () => void][] = [
     ['请先阅读并同意诚信承诺书', () => logic.setAgreed(true)],
     ['请输入作品名称', () => logic.setTitle('短片《远行》')],

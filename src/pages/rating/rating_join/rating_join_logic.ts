@@ -30,11 +30,13 @@ export class RatingJoinLogic extends Logic {
     const { state } = this;
     runInAction(() => {
       state.form.pingjiId = args.id;
-      // The field and the sent title are one value: a new entry starts empty (so the title check
-      // can fire), an edit from the work's own title; `title` is the contest's.
+      // A new entry whose title field stays untouched is sent with the contest's title; the
+      // field itself starts empty.
+      state.form.zpTitle = asText(args.title);
       if (args.data !== undefined && args.data !== null) {
         const data = asMap(args.data);
         state.form.id = data.id ?? 0;
+        // An edit starts from the work's own title, not the contest's.
         this.setTitle(asText(data.zp_title ?? data.title));
         state.filePath = asText(data.zp_file);
         this.typeController.text = asText(data.zp_type);
