@@ -37,3 +37,30 @@ test('rating entries: my entries, a result, re-submission through the form, and 
   await page.getByTestId('rating-self-tab-1').click();
   await expect(page.getByTestId('rating-self-award-9502')).toContainText('TOP2');
 });
+
+test('a new entry whose title is left alone goes in under the contest\'s title', async ({ page }) => {
+  await freshStart(page, { firstOpen: false });
+  const token = await demoToken(page);
+  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token);
+  await page.goto('/rating/index');
+  const close = page.getByTestId('notice-dialog-close');
+  if (await close.isVisible({ timeout: 3000 }).catch(() => false)) await close.click();
+  const card = page.getByTestId('rating-card-12');
+  await expect(card.getByTestId('rating-card-button')).toHaveText('报名');
+  await card.getByTestId('rating-card-button').click();
+  await expectPath(page, '/rating/join');
+  await expect(page.getByTestId('rating-join-title')).toHaveValue('');
+  await page.getByTestId('rating-join-agree').click();
+  await page.getByTestId('rating-join-file').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('action-sheet').getByText('视频').click();
+  await (await chooser).setFiles({ name: 'short.mp4', mimeType: 'video/mp4', buffer: Buffer.from('mp4') });
+  await expect(page.getByTestId('rating-join-file-name')).toHaveText('short.mp4');
+  await page.getByTestId('rating-join-intro').fill('毕业短片');
+  await page.getByTestId('rating-join-submit').click();
+  await expectPath(page, '/rating/index');
+  await expect(page.getByTestId('rating-card-12').getByTestId('rating-card-button')).toHaveText('已参与');
+
+  await page.goto('/rating/self');
+  await expect(page.getByTestId('rating-self-page').getByText('第三届青年短片评优').first()).toBeVisible();
+});
