@@ -1,7 +1,7 @@
 // The one pull-to-refresh and load-more list, over FlashList, bound to a PagedList.
 import { type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -9,6 +9,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -25,6 +26,10 @@ export interface RefreshListProps<T> {
   renderItem: ListRenderItem<T>;
   keyOf?: (item: T, index: number) => string;
   header?: React.ReactElement | null;
+  /** A bar drawn under `header` that stays at the top of the list once scrolled to (a tab bar). */
+  pinned?: React.ReactElement | null;
+  /** Told the vertical scroll offset of every scroll. */
+  onScrollY?: (y: number) => void;
   empty?: React.ReactElement | null;
   numColumns?: number;
   masonry?: boolean;
@@ -75,12 +80,19 @@ function RefreshListInner<T>(props: RefreshListProps<T>) {
   const onRefresh = props.onRefresh ?? (() => list.reload());
   // FlashList may call onEndReached during its first layout on the web; wait for a scroll.
   const scrolled = useRef(Platform.OS !== 'web');
+  const pin = usePinnedBar(props.pinned, props.contentStyle);
   // The web has no pull gesture: a refresh button heads the list there.
+  const webRefresh = refresh && Platform.OS === 'web';
   const listHeader =
-    refresh && Platform.OS === 'web' ? (
+    webRefresh || props.pinned ? (
       <View>
-        <WebRefreshButton list={list as PagedList<unknown>} onRefresh={onRefresh} />
+        {webRefresh ? <WebRefreshButton list={list as PagedList<unknown>} onRefresh={onRefresh} /> : null}
         {header ?? null}
+        {props.pinned ? (
+          <View onLayout={pin.onLayout} testID="list-pinned-slot">
+            {props.pinned}
+          </View>
+        ) : null}
       </View>
     ) : (
       (header ?? null)
@@ -98,7 +110,13 @@ function RefreshListInner<T>(props: RefreshListProps<T>) {
         ListEmptyComponent={list.isEmpty ? (empty ?? <EmptyState />) : null}
         ListFooterComponent={loadMore ? <Footer list={list as PagedList<unknown>} /> : null}
         contentContainerStyle={props.contentStyle as never}
-        onScroll={() => (scrolled.current = true)}
+        scrollEventThrottle={16}
+        onScroll={(e) => {
+          scrolled.current = true;
+          const y = e.nativeEvent.contentOffset.y;
+          pin.onScrollY(y);
+          props.onScrollY?.(y);
+        }}
         onEndReachedThreshold={0.3}
         onEndReached={() => {
           if (loadMore && scrolled.current && list.rows.length > 0) void list.loadMore();
@@ -118,8 +136,32 @@ function RefreshListInner<T>(props: RefreshListProps<T>) {
       {refresh ? (
         <RefreshBand header={refreshHeader} refreshing={list.refreshing && list.rows.length > 0} />
       ) : null}
+      {pin.shown ? (
+        <View style={styles.pinned} testID="list-pinned">
+          {props.pinned}
+        </View>
+      ) : null}
     </View>
   );
+}
+
+/**
+ * The pinned bar: once the list has scrolled past the bar's place in the header, a copy of it
+ * stands at the top of the list (the same on the phones and the web, where sticky list headers
+ * are not at hand for a header of the list itself).
+ */
+function usePinnedBar(pinned: React.ReactElement | null | undefined, contentStyle: StyleProp<ViewStyle>) {
+  const [at, setAt] = useState<number | null>(null);
+  const [shown, setShown] = useState(false);
+  const flat = StyleSheet.flatten(contentStyle) ?? {};
+  const inset = Number(flat.paddingTop ?? flat.paddingVertical ?? flat.padding ?? 0) || 0;
+  return {
+    shown: !!pinned && shown,
+    onLayout: (e: LayoutChangeEvent) => setAt(e.nativeEvent.layout.y + inset),
+    onScrollY: (y: number) => {
+      if (pinned && at !== null) setShown(y >= at);
+    },
+  };
 }
 
 const WebRefreshButton = observer(function WebRefreshButton({ list, onRefresh }: { list: PagedList<unknown>; onRefresh: () => Promise<void> }) {
@@ -152,6 +194,7 @@ export function EmptyState({ text = '暂无数据' }: { text?: string }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   webRefresh: { paddingVertical: 8, alignItems: 'center' },
   footer: { paddingVertical: 14, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   footerText: { color: '#999', fontSize: 13, marginLeft: 6 },

@@ -29,7 +29,8 @@ it('a tab tap reloads page 1 of that classification only; a refresh keeps the ta
   await flush();
   fx.demo.calls.length = 0;
   await logic.changeTab(2);
-  expect(listCalls()).toEqual([{ userType: 4, userClassify: '42', pageNum: 1 }]);
+  // The dictionary's id goes out as received: a number stays a number.
+  expect(listCalls()).toEqual([{ userType: 4, userClassify: 42, pageNum: 1 }]);
   expect(
     fx.demo.calls.some((c) => c.path === '/api/pub/identity/list' || c.path === '/api/index/user_rmtj'),
   ).toBe(false);
@@ -38,7 +39,7 @@ it('a tab tap reloads page 1 of that classification only; a refresh keeps the ta
   await flush();
   expect(logic.state.tabIndex).toBe(2);
   expect(logic.state.tabs.map((t) => t.name)).toEqual(['全部', '影视演员', '话剧演员']);
-  expect(listCalls().at(-1)).toEqual({ userType: 4, userClassify: '42', pageNum: 1 });
+  expect(listCalls().at(-1)).toEqual({ userType: 4, userClassify: 42, pageNum: 1 });
 });
 
 it.each([

@@ -2,7 +2,7 @@
 import { runInAction } from 'mobx';
 
 import { Client } from '../../../api/client';
-import { asMaps, asText, readPage, type JsonMap } from '../../../api/reader';
+import { asMaps, readPage, type JsonMap } from '../../../api/reader';
 import { Logic } from '../../../kit/logic';
 import { log } from '../../../kit/logger';
 import type { PageResult } from '../../../zv_Ui/paged_list';
@@ -57,9 +57,9 @@ export abstract class TalentIndexLogic extends Logic {
 
   protected onHotLoaded(): void {}
 
-  /** One page of the grid; the classification is read when the request is sent. */
+  /** One page of the grid; the classification is read when the request is sent, its id as received. */
   async getList(pageNum: number): Promise<PageResult<JsonMap>> {
-    const userClassify = asText(this.state.tabs[this.state.tabIndex]?.id);
+    const userClassify = this.state.tabs[this.state.tabIndex]?.id ?? '';
     const res = await this.post('/api/index/user_xxcx', {
       data: { userType: this.tradeCode, userClassify, pageNum },
     });

@@ -1,4 +1,5 @@
-// The shared frame of the four talent directories: hot strip, tabs and the masonry grid.
+// The shared frame of the four talent directories: hot strip, the tabs pinned at the top once
+// scrolled to, and the masonry grid.
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -82,9 +83,9 @@ export const TalentIndexView = observer(function TalentIndexView({
           <View>
             <UniTitle title={hotTitle} />
             <HotStrip logic={logic} />
-            <Tabs logic={logic} />
           </View>
         }
+        pinned={<Tabs logic={logic} />}
         empty={<View />}
         contentStyle={styles.grid}
         renderItem={({ item }) => (
