@@ -1,61 +1,78 @@
-// A paged carousel of pictures with dots; turns by itself every few seconds.
+// A paged picture carousel with dots; it may advance by itself (stopping once touched) and loop.
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { ImageNetWorkCached } from './image_network_cached';
+import { ImageNetWorkCached, type BoxFit } from './image_network_cached';
 
 export interface CarouselProps {
-  images: string[];
+  pictures: string[];
   height: number;
-  onTap?: (index: number) => void;
-  intervalMs?: number;
-  radius?: number;
+  radius: number;
+  /** Advances every this many ms; 0 for none. */
+  autoplayMs?: number;
+  loop?: boolean;
+  fit?: BoxFit;
+  onTap: (index: number) => void;
+  testID?: string;
 }
 
-export function Carousel({ images, height, onTap, intervalMs = 4000, radius = 0 }: CarouselProps) {
+export function Carousel({ pictures, height, radius, autoplayMs = 0, loop = false, fit = 'cover', onTap, testID }: CarouselProps) {
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
+  const [touched, setTouched] = useState(false);
   const scroller = useRef<ScrollView>(null);
+
   useEffect(() => {
-    if (images.length < 2 || width === 0) return;
+    if (!autoplayMs || touched || width === 0 || pictures.length < 2) return;
     const timer = setInterval(() => {
       setIndex((i) => {
-        const next = (i + 1) % images.length;
+        const next = i + 1 < pictures.length ? i + 1 : loop ? 0 : i;
         scroller.current?.scrollTo({ x: next * width, animated: true });
         return next;
       });
-    }, intervalMs);
+    }, autoplayMs);
     return () => clearInterval(timer);
-  }, [images.length, width, intervalMs]);
+  }, [autoplayMs, touched, width, pictures.length, loop]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setIndex(Math.round(e.nativeEvent.contentOffset.x / width));
+  };
+
   return (
-    <View style={{ height, borderRadius: radius, overflow: 'hidden' }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="carousel">
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onMomentumScrollEnd={(e) => width > 0 && setIndex(Math.round(e.nativeEvent.contentOffset.x / width))}
-      >
-        {images.map((url, i) => (
-          <Pressable key={`${url}-${i}`} style={{ width, height }} onPress={() => onTap?.(i)}>
-            <ImageNetWorkCached url={url} width={width} height={height} />
-          </Pressable>
-        ))}
-      </ScrollView>
-      {images.length > 1 ? (
-        <View style={styles.dots} pointerEvents="none">
-          {images.map((url, i) => (
-            <View key={`${url}-${i}`} style={[styles.dot, i === index && styles.dotOn]} />
+    <View style={{ height, borderRadius: radius, overflow: 'hidden' }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
+      {width > 0 ? (
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={32}
+          onScroll={onScroll}
+          onTouchStart={() => setTouched(true)}
+        >
+          {pictures.map((uri, i) => (
+            <Pressable key={`${i}-${uri}`} onPress={() => onTap(i)} testID={testID ? `${testID}-slide-${i}` : undefined}>
+              <ImageNetWorkCached url={uri} width={width} height={height} fit={fit} />
+            </Pressable>
           ))}
-        </View>
+        </ScrollView>
       ) : null}
+      <View style={styles.dots} pointerEvents="none">
+        {pictures.map((uri, i) => (
+          <View
+            key={`${i}-${uri}`}
+            style={[styles.dot, i === index ? styles.dotActive : null]}
+            accessibilityState={{ selected: i === index }}
+            testID={testID ? `${testID}-dot-${i}` : undefined}
+          />
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  dots: { position: 'absolute', bottom: 8, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
-  dotOn: { backgroundColor: '#fff', width: 12 },
+  dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 1.5, backgroundColor: 'rgba(255,255,255,0.5)' },
+  dotActive: { backgroundColor: '#fff' },
 });

@@ -137,7 +137,7 @@ function RefreshListInner<T>(props: RefreshListProps<T>) {
         <RefreshBand header={refreshHeader} refreshing={list.refreshing && list.rows.length > 0} />
       ) : null}
       {pin.shown ? (
-        <View style={styles.pinned} testID="list-pinned">
+        <View style={[styles.pinned, pin.style]} testID="list-pinned">
           {props.pinned}
         </View>
       ) : null}
@@ -153,11 +153,14 @@ function RefreshListInner<T>(props: RefreshListProps<T>) {
 function usePinnedBar(pinned: React.ReactElement | null | undefined, contentStyle: StyleProp<ViewStyle>) {
   const [at, setAt] = useState<number | null>(null);
   const [shown, setShown] = useState(false);
+  // The list's own padding moves the bar in its header: the copy keeps the same place.
   const flat = StyleSheet.flatten(contentStyle) ?? {};
-  const inset = Number(flat.paddingTop ?? flat.paddingVertical ?? flat.padding ?? 0) || 0;
+  const pad = (...values: unknown[]) => Number(values.find((v) => v !== undefined) ?? 0) || 0;
+  const top = pad(flat.paddingTop, flat.paddingVertical, flat.padding);
   return {
     shown: !!pinned && shown,
-    onLayout: (e: LayoutChangeEvent) => setAt(e.nativeEvent.layout.y + inset),
+    style: { left: pad(flat.paddingLeft, flat.paddingHorizontal, flat.padding), right: pad(flat.paddingRight, flat.paddingHorizontal, flat.padding) },
+    onLayout: (e: LayoutChangeEvent) => setAt(e.nativeEvent.layout.y + top),
     onScrollY: (y: number) => {
       if (pinned && at !== null) setShown(y >= at);
     },
@@ -194,7 +197,7 @@ export function EmptyState({ text = '暂无数据' }: { text?: string }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  pinned: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  pinned: { position: 'absolute', top: 0, zIndex: 2 },
   webRefresh: { paddingVertical: 8, alignItems: 'center' },
   footer: { paddingVertical: 14, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   footerText: { color: '#999', fontSize: 13, marginLeft: 6 },

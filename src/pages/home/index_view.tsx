@@ -14,7 +14,7 @@ import { u } from '../../kit/units';
 import { IconFont } from '../../zv_Ui/icon_font';
 import { UniTitle } from '../../zv_Ui/uni_title';
 
-import { Carousel } from './carousel';
+import { Carousel } from '../../zv_Ui/carousel';
 import { IndexLogic } from './index_logic';
 import { YourLike } from './your_like';
 

@@ -1,4 +1,5 @@
-// "活动": the contest home with the banner and four tabs.
+// "活动": the contest home; the banner scrolls away with the grid of the tab shown, the tab row
+// stays at the top once scrolled to.
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,26 +22,40 @@ const keyOf = (row: JsonMap, i: number) => `${asText(row.id ?? row.zpId)}-${i}`;
 
 export const RatingIndexPage = observer(function RatingIndexPage() {
   const logic = usePageLogic(RatingIndexLogic);
-  const { state } = logic;
-  const tab = CONTEST_TABS[state.tabIndex];
+  const tab = CONTEST_TABS[logic.state.tabIndex];
   return (
     <LogicScope logic={logic}>
       <View style={styles.page} testID="rating-index-page">
         <TitleBar title="活动" color={defaultColor} />
-        <View style={styles.banner}>
-          <Carousel
-            images={state.swiperList.map((b) => asText(b.imgUrl))}
-            height={180}
-            radius={15}
-            intervalMs={3000}
-            onTap={(i) => logic.openBanner(state.swiperList[i])}
-          />
-        </View>
-        <RatingTabs labels={TABS} index={state.tabIndex} onChange={(i) => logic.selectTab(i)} fontSize={16} />
         {tab ? <ContestList key={tab} tab={tab} /> : <WonderfulList />}
       </View>
     </LogicScope>
   );
+});
+
+/** The banner scrolls away with the grid; the tab row stays at the top once scrolled to. */
+const Banner = observer(function Banner() {
+  const logic = useScopedLogic(RatingIndexLogic);
+  const { swiperList, swiperLoaded } = logic.state;
+  return (
+    <View style={styles.banner}>
+      <Carousel
+        pictures={swiperList.map((b) => asText(b.imgUrl))}
+        height={180}
+        radius={15}
+        // It runs and loops only once its banners have loaded.
+        autoplayMs={swiperLoaded ? 3000 : 0}
+        loop={swiperLoaded}
+        onTap={(i) => logic.openBanner(swiperList[i] ?? {})}
+        testID="rating-carousel"
+      />
+    </View>
+  );
+});
+
+const Tabs = observer(function Tabs() {
+  const logic = useScopedLogic(RatingIndexLogic);
+  return <RatingTabs labels={TABS} index={logic.state.tabIndex} onChange={(i) => logic.selectTab(i)} fontSize={16} />;
 });
 
 const ContestList = observer(function ContestList({ tab }: { tab: ContestTab }) {
@@ -51,6 +66,8 @@ const ContestList = observer(function ContestList({ tab }: { tab: ContestTab }) 
       numColumns={2}
       masonry
       keyOf={keyOf}
+      header={<Banner />}
+      pinned={<Tabs />}
       contentStyle={styles.grid}
       testID={`rating-list-${tab}`}
       renderItem={({ item, index }) => (
@@ -78,6 +95,8 @@ const WonderfulList = observer(function WonderfulList() {
       masonry
       loadMore={false}
       keyOf={keyOf}
+      header={<Banner />}
+      pinned={<Tabs />}
       contentStyle={styles.grid}
       testID="rating-list-wonderful"
       renderItem={({ item }) => (
@@ -92,6 +111,6 @@ const WonderfulList = observer(function WonderfulList() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   banner: { backgroundColor: '#fff', padding: 10 },
-  grid: { padding: 5 },
+  grid: { paddingBottom: 5 },
   cell: { padding: 5 },
 });
