@@ -12,15 +12,17 @@ export interface TitleBarProps {
   trailing?: React.ReactNode;
   /** Drawn over the page's content (photo viewer, sign-in layout). */
   transparent?: boolean;
+  /** Ground of a bar that is not transparent; white by default. */
+  background?: string;
   color?: string;
   onBack?: () => void;
   showBack?: boolean;
 }
 
-export function TitleBar({ title = '', trailing, transparent = false, color = '#222', onBack = () => nav.back(), showBack = true }: TitleBarProps) {
+export function TitleBar({ title = '', trailing, transparent = false, background = '#fff', color = '#222', onBack = () => nav.back(), showBack = true }: TitleBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }, transparent ? styles.transparent : styles.solid]} testID="title-bar">
+    <View style={[styles.bar, { paddingTop: insets.top }, transparent ? styles.transparent : { backgroundColor: background }]} testID="title-bar">
       <View style={styles.side}>
         {showBack ? (
           <Pressable onPress={onBack} hitSlop={10} accessibilityRole="button" accessibilityLabel="返回" testID="title-bar-back">
@@ -38,7 +40,6 @@ export function TitleBar({ title = '', trailing, transparent = false, color = '#
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 8 },
-  solid: { backgroundColor: '#fff' },
   transparent: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3, backgroundColor: 'transparent' },
   side: { width: 56, height: 44, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },

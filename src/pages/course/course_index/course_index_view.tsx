@@ -1,7 +1,9 @@
 // "课程": categories, search, hot courses and the paged course list.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asMap, asNumber, asText, type JsonMap } from '../../../api/reader';
 import { defaultColor } from '../../../config/default_theme';
@@ -29,14 +31,15 @@ export function tagColor(i: number): string {
 
 const openDetail = (row: JsonMap) => void nav.toNamed('/course/detail', { arguments: { id: row.id } });
 
+/** The app bar lies over the body: transparent at first, gold once the list has scrolled past this. */
+const GOLD_AFTER = 20;
+
 export const CourseIndexPage = observer(function CourseIndexPage() {
   const logic = usePageLogic(CourseIndexLogic);
+  const [gold, setGold] = useState(false);
   return (
     <LogicScope logic={logic}>
       <View style={styles.page} testID="course-index-page">
-        <View style={styles.bar}>
-          <TitleBar title="课程" color="#fff" transparent />
-        </View>
         <RefreshList
           list={logic.state.list}
           onRefresh={() => logic.refresh()}
@@ -44,8 +47,12 @@ export const CourseIndexPage = observer(function CourseIndexPage() {
           header={<CatalogueHead />}
           keyOf={(c, i) => `${asText(c.id)}-${i}`}
           renderItem={({ item }) => <CourseCard row={item} />}
+          onScrollY={(y) => setGold(y > GOLD_AFTER)}
           testID="course-list"
         />
+        <View style={styles.bar} pointerEvents="box-none">
+          <TitleBar title="课程" color="#fff" background={gold ? defaultColor : 'transparent'} />
+        </View>
       </View>
     </LogicScope>
   );
@@ -54,9 +61,10 @@ export const CourseIndexPage = observer(function CourseIndexPage() {
 const CatalogueHead = observer(function CatalogueHead() {
   const logic = useScopedLogic(CourseIndexLogic);
   const s = logic.state;
+  const insets = useSafeAreaInsets();
   return (
     <View>
-      <Image source={HEADER} style={styles.header} resizeMode="cover" />
+      <Image source={HEADER} style={[styles.header, { marginTop: insets.top }]} resizeMode="cover" />
       <View style={styles.categories}>
         {s.categories.map((c, i) => (
           <Pressable key={c.label} style={styles.category} onPress={() => logic.selectCategory(i)} testID={`course-category-${i}`}>
@@ -146,7 +154,7 @@ function CourseCard({ row }: { row: JsonMap }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  bar: { backgroundColor: defaultColor },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 },
   header: { width: '100%', height: 150 },
   categories: { flexDirection: 'row', backgroundColor: '#fff', marginHorizontal: 15, marginTop: -40, borderRadius: 10, paddingVertical: 12 },
   category: { flex: 1, alignItems: 'center' },
