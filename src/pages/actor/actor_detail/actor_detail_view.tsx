@@ -3,7 +3,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { asInt, asText, type JsonMap } from '../../../api/reader';
@@ -16,6 +15,7 @@ import { TitleBar } from '../../../zv_Ui/title_bar';
 import { HtmlView } from '../../../zv_Ui/html_view';
 
 import { ActorDetailLogic } from './actor_detail_logic';
+import { IntroText } from './intro_text';
 import { TalentFacts } from './talent_facts';
 
 const RING_COLORS = ['#FF4081', '#2196F3', '#FFB300'];
@@ -36,25 +36,13 @@ export function ActorHistoryCard({ index, item }: { index: number; item: JsonMap
 }
 
 const Intro = observer(function Intro({ logic }: { logic: ActorDetailLogic }) {
-  const [overflows, setOverflows] = useState(false);
   const { maxLines, user } = logic.state;
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>
         个人简介<Text style={styles.sub}>/Profile</Text>
       </Text>
-      <Text
-        style={styles.profile}
-        numberOfLines={maxLines}
-        onTextLayout={(e) => setOverflows(e.nativeEvent.lines.length > maxLines)}
-      >
-        {asText(user.userProfile)}
-      </Text>
-      {overflows ? (
-        <Pressable onPress={() => logic.toggleLines()} testID="intro-more">
-          <Text style={styles.more}>...more</Text>
-        </Pressable>
-      ) : null}
+      <IntroText text={asText(user.userProfile)} maxLines={maxLines} onToggle={() => logic.toggleLines()} style={styles.profile} />
     </View>
   );
 });
@@ -130,7 +118,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 8 },
   sub: { fontSize: 12, color: '#999', fontWeight: 'normal' },
   profile: { fontSize: 14, color: '#555', lineHeight: 20 },
-  more: { color: defaultColor, fontSize: 14, textAlign: 'right' },
   divider: { height: 8, backgroundColor: '#F2F2F2' },
   history: { marginTop: 8 },
   historyHead: { flexDirection: 'row', alignItems: 'center' },
