@@ -32,6 +32,19 @@ test('blocking an actor from the more sheet closes the actor page back to the di
   await expect(page.getByTestId('actor-index-page')).toBeVisible();
 });
 
+test('a long actor introduction opens in full with "more"', async ({ page }) => {
+  await freshStart(page, { firstOpen: false });
+  await page.goto('/actor/index');
+  await page.getByTestId('talent-small-card').filter({ hasText: '赵思琪' }).click();
+  const detail = page.getByTestId('actor-detail-page');
+  const intro = detail.getByTestId('intro-text');
+  await expect(intro).toContainText('青年演员');
+  const cut = (await intro.boundingBox())?.height ?? 0;
+  await detail.getByTestId('intro-more').click();
+  await expect(detail.getByTestId('intro-more')).toHaveCount(0);
+  await expect.poll(async () => (await intro.boundingBox())?.height ?? 0).toBeGreaterThan(cut * 1.5);
+});
+
 test('the casting list opens an activity with its computed period', async ({ page }) => {
   await freshStart(page, { firstOpen: false });
   await page.goto('/intermediary/actionList');

@@ -24,7 +24,7 @@ export function seedUsers(): Row[] {
     base(3, { nickName: '苏婉清', telephone: '13800000003', userType: '2', sex: '女', position: '杭州市', positionCode: '0571', fans: 342, introduction: '民谣歌手，原创音乐人。' }),
     base(4, { nickName: '王一鸣', telephone: '13800000004', userType: '3', sex: '男', position: '成都市', positionCode: '028', fans: 57, introduction: '编剧，擅长悬疑与都市题材。' }),
     base(5, { nickName: '星河影视', telephone: '13800000005', userType: '1', sex: '男', position: '北京市', positionCode: '010', fans: 1024, isYz: 'Y', introduction: '专注影视剧选角与艺人经纪。' }),
-    base(6, { nickName: '赵思琪', telephone: '13800000006', userType: '4', sex: '女', position: '横店', positionCode: '0579', fans: 64, introduction: '青年演员，擅长古装角色。' }),
+    base(6, { nickName: '赵思琪', telephone: '13800000006', userType: '4', sex: '女', position: '横店', positionCode: '0579', fans: 64, introduction: '青年演员，擅长古装角色。毕业于上海戏剧学院表演系，舞台经验丰富，曾主演话剧《灯下》《长夜》并参与全国巡演六十余场。近年转战影视，在多部古装网剧中饰演女二号，擅长骑马、剑术与古典舞，普通话一级甲等，能说流利的粤语与英语，期待与更多优秀的剧组合作。' }),
     base(7, { nickName: '客服小助手', telephone: '13800000007', userType: '4', sex: '女', position: '北京市', positionCode: '010', fans: 0 }),
   ];
 }
