@@ -36,6 +36,8 @@ export const navigationRef = createNavigationContainerRef<ParamList>();
 const rules = new Map<string, RouteRule>();
 const argumentsById = new Map<string, unknown>();
 const resolvers = new Map<string, (result: unknown) => void>();
+/** What a page hands back when it leaves without a value of its own (the system or browser back). */
+const leaveResults = new Map<string, unknown>();
 let nextNavId = 1;
 
 function newNavId(): string {
@@ -116,10 +118,18 @@ export const nav = {
   back(result?: unknown): void {
     if (feedback.closeTop(result)) return;
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
-    const route = navigationRef.getCurrentRoute();
-    const navId = (route?.params as NavParams | undefined)?.navId;
-    if (navId) settle(navId, result);
+    const navId = topNavId();
+    if (navId) settle(navId, result === undefined ? leaveResults.get(navId) : result);
     navigationRef.goBack();
+  },
+
+  /**
+   * The value the page on top hands its opener however it leaves, unless it closes with a value
+   * of its own: the system back and the browser's back hand it too.
+   */
+  setLeaveResult(result: unknown): void {
+    const navId = topNavId();
+    if (navId) leaveResults.set(navId, result);
   },
 
   /** The arguments a page was opened with. */
@@ -134,14 +144,20 @@ export const nav = {
     return out;
   },
 
-  /** Called when a page leaves the stack: a caller still waiting gets nothing. */
+  /** Called when a page leaves the stack: a caller still waiting gets the page's leave result, if any. */
   released(params: NavParams | undefined): void {
     const navId = params?.navId;
     if (!navId) return;
-    settle(navId, undefined);
+    settle(navId, leaveResults.get(navId));
+    leaveResults.delete(navId);
     argumentsById.delete(navId);
   },
 };
+
+function topNavId(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return (navigationRef.getCurrentRoute()?.params as NavParams | undefined)?.navId;
+}
 
 function settle(navId: string, result: unknown): void {
   const resolve = resolvers.get(navId);

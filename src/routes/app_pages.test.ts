@@ -3,12 +3,14 @@ import { AppPages } from './app_pages';
 describe('route table', () => {
   const names = AppPages.routes.map((r) => r.name);
 
-  it('holds 97 unique routes, 59 behind the login guard, starting at "/splash"', () => {
-    expect(names).toHaveLength(97);
-    expect(new Set(names).size).toBe(97);
-    expect(AppPages.routes.filter((r) => r.guards.length === 1)).toHaveLength(59);
+  it('holds 98 unique routes, 60 behind the login guard, starting at "/splash"', () => {
+    expect(names).toHaveLength(98);
+    expect(new Set(names).size).toBe(98);
+    expect(AppPages.routes.filter((r) => r.guards.length === 1)).toHaveLength(60);
     expect(AppPages.initial).toBe('/splash');
     expect(names).toContain('/serach/search');
+    // The withdrawal's confirmation is a page of its own, so a back closes only it.
+    expect(AppPages.routes.find((r) => r.name === '/user/withdrawStatus')?.guards).toHaveLength(1);
   });
 
   it('binds "/userDetail" and "/video/detail" by factory and allows only them twice', () => {

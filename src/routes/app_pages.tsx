@@ -337,6 +337,12 @@ export const AppPages = {
       { guard: true },
     ),
     route(
+      '/user/withdrawStatus',
+      'WithdrawStatusPage',
+      () => import('../pages/withdraw/withdraw_status').then((m) => m.WithdrawStatusPage),
+      { guard: true },
+    ),
+    route(
       '/user/experience',
       'UserExperiencePage',
       () => import('../pages/user_experience/user_experience_view').then((m) => m.UserExperiencePage),

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
-import { nav } from '../kit/navigation';
+import { nav, navigationRef } from '../kit/navigation';
+import { registry } from '../kit/registry';
+import { WithdrawLogic } from '../pages/withdraw/withdraw_logic';
 import { setUpGlobal, signIn, type GlobalFixture } from '../testing/global_fixture';
 
 import { AppNavigator } from './app_navigator';
@@ -55,4 +57,20 @@ it('hands the closing value to the opener and replaces the stack', async () => {
   expect(nav.currentRoute()).toBe('/shop/index');
   await act(async () => nav.back());
   expect(nav.currentRoute()).toBe('/shop/index');
+});
+
+it('after an application the status page closes alone, and the withdrawal hands back a reload however it is left', async () => {
+  signIn(fx);
+  const { closed } = await open('/user/withdraw', { arguments: { myMoney: 80 } });
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  const withdraw = registry.find(WithdrawLogic);
+  Object.assign(withdraw.state.form, { bankId: '1', bank: '中国工商银行', bankCardNo: '6222000000001234' });
+  withdraw.pickChip(20);
+  await act(() => withdraw.submit());
+  expect(nav.currentRoute()).toBe('/user/withdrawStatus');
+  await act(async () => nav.back());
+  expect(nav.currentRoute()).toBe('/user/withdraw');
+  // The system's (or the browser's) back, not the page's own arrow.
+  await act(async () => navigationRef.goBack());
+  await expect(closed).resolves.toEqual({ reload: true });
 });

@@ -63,32 +63,25 @@ it.each([
   await logic.submit();
   expect(sent()).toEqual([{ bankId: '1', txMoney: amount, txWay: 'bank', bank: '中国工商银行', bankCardNo: '6222000000001234' }]);
   expect(lastToast()).toBe('提现申请已提交');
-  expect(logic.state.appliedAt).not.toBeNull();
 });
 
-it('a refused application leaves the page; leaving after a success hands back a reload', async () => {
-  const back = jest.spyOn(nav, 'back').mockImplementation(() => undefined);
+it('a refused application stays on the form and opens nothing', async () => {
+  const toNamed = jest.spyOn(nav, 'toNamed');
   const logic = open(80);
   fx.demo.override('/api/mine/tixian_add', { status: 200, body: { code: 500, msg: '余额不足' } });
   logic.pickChip(20);
   await logic.submit();
-  expect([logic.state.appliedAt, logic.state.submitting]).toEqual([null, false]);
-  logic.leave();
-  expect(back).toHaveBeenLastCalledWith(undefined);
-  fx.demo.reset();
-  signIn(fx);
-  await logic.submit();
-  logic.closeStatus();
-  expect(logic.state.form.txMoney).toBe('');
-  logic.leave();
-  expect(back).toHaveBeenLastCalledWith({ reload: true });
+  expect([toNamed.mock.calls, logic.state.submitting, logic.state.form.txMoney]).toEqual([[], false, '20']);
 });
 
-it('a success clears the form, so a second "确 认" sends nothing; the status page keeps the application', async () => {
+it('a success opens the status page with the application and clears the form, so a second "确 认" sends nothing', async () => {
+  const toNamed = jest.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
   const logic = open(80);
   logic.pickChip(20);
   await logic.submit();
-  expect(logic.state.appliedForm).toMatchObject({ txMoney: '20', bankCardNo: '6222000000001234' });
+  const [route, options] = toNamed.mock.calls[0] as [string, { arguments: { time: Date; form: Record<string, string> } }];
+  expect([route, options.arguments.form]).toEqual(['/user/withdrawStatus', expect.objectContaining({ txMoney: '20', bankCardNo: '6222000000001234' })]);
+  expect(options.arguments.time).toBeInstanceOf(Date);
   expect([logic.state.form.txMoney, logic.state.form.bankId, logic.state.amountText]).toEqual(['', '', '']);
   await logic.submit();
   expect(sent()).toHaveLength(1);

@@ -9,7 +9,7 @@ import { log } from '../../kit/logger';
 import { nav } from '../../kit/navigation';
 import type { BankData } from '../../models/bank_data';
 
-import { INITIAL_CHIP, initialForm, WithdrawState } from './withdraw_state';
+import { INITIAL_CHIP, initialForm, WithdrawState, type WithdrawStatusArguments } from './withdraw_state';
 
 /** Whole cents of a yuan text; NaN for a text that is not an amount of at most two decimals. */
 export function toCents(text: string): number {
@@ -87,28 +87,20 @@ export class WithdrawLogic extends Logic {
       const res = await Client.post('/api/mine/tixian_add', { params: { ...s.form } });
       if (res.code !== 200) return;
       Toast.show(asText(res.message));
+      // However the member leaves the withdrawal now, the opener reloads its balances.
+      nav.setLeaveResult({ reload: true });
+      const status: WithdrawStatusArguments = { time: new Date(), form: { ...s.form } };
       runInAction(() => {
-        s.appliedForm = { ...s.form };
-        s.appliedAt = new Date();
-        s.applied = true;
         // A second "确 认" must not apply again for the same amount.
         s.form = initialForm();
         s.amountText = '';
         s.money = INITIAL_CHIP;
       });
+      void nav.toNamed('/user/withdrawStatus', { arguments: status });
     } catch (e) {
       log.error('withdrawal not sent', String(e));
     } finally {
       runInAction(() => (s.submitting = false));
     }
-  }
-
-  closeStatus(): void {
-    runInAction(() => (this.state.appliedAt = null));
-  }
-
-  /** Leaving after an application tells the opener to reload its balances. */
-  leave(): void {
-    nav.back(this.state.applied ? { reload: true } : undefined);
   }
 }

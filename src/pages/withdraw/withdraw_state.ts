@@ -9,6 +9,12 @@ export interface WithdrawForm {
   bankCardNo: string;
 }
 
+/** What the status page is opened with: the moment of the application and the application. */
+export interface WithdrawStatusArguments {
+  time: Date;
+  form: WithdrawForm;
+}
+
 export const INITIAL_CHIP = 10;
 
 export function initialForm(): WithdrawForm {
@@ -25,12 +31,6 @@ export class WithdrawState {
   /** The text of the amount field. */
   amountText = '';
   submitting = false;
-  /** When the last application succeeded; the status page shows while it is set. */
-  appliedAt: Date | null = null;
-  /** The application that succeeded, for the status page (the form itself is cleared). */
-  appliedForm: WithdrawForm | null = null;
-  /** Whether an application went through while the page was open. */
-  applied = false;
 
   constructor() {
     makeAutoObservable(this);

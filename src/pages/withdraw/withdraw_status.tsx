@@ -1,10 +1,15 @@
-// The confirmation of a withdrawal application: amount, card and the status timeline.
+// The confirmation of a withdrawal application, a page over the withdrawal: amount, card and the
+// status timeline. "确认" and any back close only it.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { asMap, asText } from '../../api/reader';
 import { colorPrimaryDark, defaultColor } from '../../config/default_theme';
+import { Logic } from '../../kit/logic';
+import { nav } from '../../kit/navigation';
+import { usePageLogic } from '../../kit/page_logic';
 import { Text } from '../../kit/text';
 import { u } from '../../kit/units';
 import { TitleBar } from '../../zv_Ui/title_bar';
@@ -25,11 +30,27 @@ export function withdrawStatusTexts(time: Date, form: WithdrawForm) {
   };
 }
 
-export function WithdrawStatusPage({ time, form, onClose }: { time: Date; form: WithdrawForm; onClose: () => void }) {
-  const [s] = useState(() => withdrawStatusTexts(time, form));
+/** The application the page was opened with; opened without one (from a web address), blanks. */
+export class WithdrawStatusLogic extends Logic {
+  get texts(): ReturnType<typeof withdrawStatusTexts> {
+    const args = asMap(this.arguments);
+    const form = asMap(args.form);
+    if (!(args.time instanceof Date)) return { txMoney: '', applyTime: '', arriveTime: '', bank: '', cardTail: '' };
+    return withdrawStatusTexts(args.time, {
+      bankId: asText(form.bankId),
+      txMoney: asText(form.txMoney),
+      txWay: asText(form.txWay),
+      bank: asText(form.bank),
+      bankCardNo: asText(form.bankCardNo),
+    });
+  }
+}
+
+export const WithdrawStatusPage = observer(function WithdrawStatusPage() {
+  const s = usePageLogic(WithdrawStatusLogic).texts;
   return (
     <View style={styles.page} testID="withdraw-status">
-      <TitleBar title="提现申请" onBack={onClose} />
+      <TitleBar title="提现申请" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.check}>
           <Ionicons name="checkmark" size={40} color="#fff" />
@@ -64,14 +85,14 @@ export function WithdrawStatusPage({ time, form, onClose }: { time: Date; form: 
         <Text style={styles.label}>注意事项</Text>
         <Text style={styles.note}>1.银行卡提现工作日15:00之前提现，2小时到账15:00之后提现次日到账。</Text>
         <Text style={styles.note}>2.节假日提现延迟</Text>
-        <ZvButton text="确认" onPressed={onClose} style={styles.button} testID="withdraw-status-ok" />
+        <ZvButton text="确认" onPressed={() => nav.back()} style={styles.button} testID="withdraw-status-ok" />
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff', zIndex: 10 },
+  page: { flex: 1, backgroundColor: '#fff' },
   body: { padding: u(30) },
   check: { alignSelf: 'center', width: 64, height: 64, borderRadius: 32, backgroundColor: defaultColor, alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   success: { textAlign: 'center', fontSize: 16, color: '#222', marginTop: 12 },

@@ -1,4 +1,4 @@
-// The withdrawal form; a successful application shows the status page over it.
+// The withdrawal form; a successful application opens the status page over it.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,7 +12,6 @@ import { BarButton, CustomBottomAppBar } from '../../zv_Ui/bottom_app_bar';
 import { balanceText } from '../wallet/wallet_state';
 
 import { WithdrawLogic } from './withdraw_logic';
-import { WithdrawStatusPage } from './withdraw_status';
 
 function Chip({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID?: string }) {
   return (
@@ -27,7 +26,7 @@ export const WithdrawPage = observer(function WithdrawPage() {
   const s = logic.state;
   return (
     <View style={styles.page} testID="withdraw-page">
-      <TitleBar title="提现" onBack={() => logic.leave()} />
+      <TitleBar title="提现" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.row}>
           <Text style={styles.text}>当前可提现金额</Text>
@@ -69,7 +68,6 @@ export const WithdrawPage = observer(function WithdrawPage() {
       <CustomBottomAppBar row={false}>
         <BarButton text="确 认" onPress={() => void logic.submit()} disabled={s.submitting} testID="withdraw-submit" />
       </CustomBottomAppBar>
-      {s.appliedAt && s.appliedForm ? <WithdrawStatusPage time={s.appliedAt} form={s.appliedForm} onClose={() => logic.closeStatus()} /> : null}
     </View>
   );
 });
