@@ -31,8 +31,13 @@ test('the wallet withdraws to a newly bound bank card', async ({ page }) => {
   await page.getByTestId('withdraw-submit').click();
   await expect(page.getByTestId('withdraw-status')).toBeVisible();
   await expect(page.getByText('中国建设银行(4321)')).toBeVisible();
-  await page.getByTestId('withdraw-status-ok').click();
-  await page.getByTestId('withdraw-page').getByTestId('title-bar-back').click();
+  // The status is a page of its own: the browser's back closes only it, the next one the
+  // withdrawal, and the wallet shows the new balance.
+  await page.goBack();
+  await expect(page.getByTestId('withdraw-status')).toHaveCount(0);
+  await expect(page.getByTestId('withdraw-page')).toBeVisible();
+  await expect(page.getByTestId('withdraw-amount')).toHaveValue('');
+  await page.goBack();
   await expect(page.getByTestId('wallet-total')).toHaveText('218.5');
 });
 

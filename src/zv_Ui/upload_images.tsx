@@ -35,7 +35,9 @@ export function toPicked(result: ImagePickerResult): PickedMedia[] {
 }
 
 export const UploadImages = observer(function UploadImages(props: UploadImagesProps) {
-  const [logic] = useState(() => new UploadImagesLogic(props.initialUrls, props.maxCount, props.selectedAssets, props.onChanged));
+  const [logic] = useState(
+    () => new UploadImagesLogic(props.initialUrls, props.maxCount, props.selectedAssets, props.onChanged, props.requestType === 'imageAndVideo'),
+  );
   const [width, setWidth] = useState(0);
   const explanation = useRef<(() => void) | null>(null);
   useEffect(() => {

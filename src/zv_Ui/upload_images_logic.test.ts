@@ -1,5 +1,7 @@
+import { feedback } from '../kit/feedback';
+
 import { galleryPermissionKind } from './gallery_permission';
-import { UploadImagesLogic, type PickedMedia } from './upload_images_logic';
+import { MOMENTS_REFUSAL, UploadImagesLogic, type PickedMedia } from './upload_images_logic';
 import { coverErrorText } from './upload_video';
 
 const img = (n: number): PickedMedia => ({ uri: `file:///p${n}.jpg`, type: 'image' });
@@ -29,6 +31,19 @@ test('a picked video hides the add tile; removing it shows the tile and does not
   expect(logic.showAddTile).toBe(false);
   logic.removeAsset(0);
   expect([logic.showAddTile, form, onChanged.mock.calls]).toEqual([true, [], []]);
+});
+
+test.each([
+  ['several pictures', [img(1), img(2)], true],
+  ['one video alone', [vid], true],
+  ['pictures with a video', [img(1), vid], false],
+  ['two videos', [vid, { ...vid, uri: 'file:///w.mp4' }], false],
+])('a picture-and-video grid takes %s: %s', (_n, selection, taken) => {
+  const form: PickedMedia[] = [img(9)];
+  const logic = new UploadImagesLogic('', 9, form, undefined, true);
+  logic.applySelection(selection);
+  expect(form).toEqual(taken ? selection : [img(9)]);
+  expect(feedback.toasts.map((t) => t.text)).toEqual(taken ? [] : [MOMENTS_REFUSAL]);
 });
 
 test('an empty selection changes nothing; a new one replaces the form list in place', () => {

@@ -1,10 +1,19 @@
 // Rules of the picture grid: stored addresses, picked media owned by the form, the limit.
 import { makeAutoObservable } from 'mobx';
 
+import { Toast } from '../kit/feedback';
 import type { PickedAsset } from '../utils/upload';
 
 export interface PickedMedia extends PickedAsset {
   type: 'image' | 'video';
+}
+
+/** What a picture-and-video grid refuses: a video together with anything else. */
+export const MOMENTS_REFUSAL = '只能选择多张图片或一个视频';
+
+/** Several pictures, or one video alone. */
+export function isMomentsSelection(selection: PickedMedia[]): boolean {
+  return selection.length === 1 || selection.every((a) => a.type === 'image');
 }
 
 /** How many the picker may add: the limit less the addresses already stored. */
@@ -22,11 +31,13 @@ export class UploadImagesLogic {
     /** The form's own list: filled and emptied here, read by the form when it submits. */
     readonly selectedAssets: PickedMedia[],
     private readonly onChanged?: (urls: string) => void,
+    /** A picture-and-video grid: several pictures or one video alone, never both together. */
+    readonly moments = false,
   ) {
     this.urls = initialUrls === '' ? [] : initialUrls.split(',');
     this.picked = selectedAssets.slice();
     this.hasVideo = selectedAssets.some((a) => a.type === 'video');
-    makeAutoObservable<UploadImagesLogic, 'onChanged'>(this, { selectedAssets: false, onChanged: false, maxCount: false });
+    makeAutoObservable<UploadImagesLogic, 'onChanged'>(this, { selectedAssets: false, onChanged: false, maxCount: false, moments: false });
   }
 
   /** What the view shows of the form's list, kept in step with it. */
@@ -51,9 +62,16 @@ export class UploadImagesLogic {
     this.hasVideo = this.picked.some((a) => a.type === 'video');
   }
 
-  /** A picker's result; an empty one changes nothing. Never more than the limit is kept. */
+  /**
+   * A picker's result; an empty one changes nothing. Never more than the limit is kept. The
+   * device's picker cannot hold a video apart from pictures, so a mixed pick is refused here.
+   */
   applySelection(selection: PickedMedia[]): void {
     if (selection.length === 0) return;
+    if (this.moments && !isMomentsSelection(selection)) {
+      Toast.show(MOMENTS_REFUSAL);
+      return;
+    }
     const kept = selection.slice(0, this.limit);
     this.selectedAssets.splice(0, this.selectedAssets.length, ...kept);
     this.picked = kept.slice();
