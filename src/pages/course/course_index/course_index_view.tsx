@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asMap, asNumber, asText, type JsonMap } from '../../../api/reader';
@@ -48,6 +48,7 @@ export const CourseIndexPage = observer(function CourseIndexPage() {
           keyOf={(c, i) => `${asText(c.id)}-${i}`}
           renderItem={({ item }) => <CourseCard row={item} />}
           onScrollY={(y) => setGold(y > GOLD_AFTER)}
+          contentStyle={styles.list}
           testID="course-list"
         />
         <View style={styles.bar} pointerEvents="box-none">
@@ -155,6 +156,8 @@ function CourseCard({ row }: { row: JsonMap }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 },
+  // The web heads the list with its refresh button: it starts below the bar, not under it.
+  list: { paddingTop: Platform.OS === 'web' ? 44 : 0 },
   header: { width: '100%', height: 150 },
   categories: { flexDirection: 'row', backgroundColor: '#fff', marginHorizontal: 15, marginTop: -40, borderRadius: 10, paddingVertical: 12 },
   category: { flex: 1, alignItems: 'center' },
