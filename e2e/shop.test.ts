@@ -29,3 +29,15 @@ test('shop goods, cart checkout paid with coins, and the new order under "待评
   await expect(page.getByText('剧本《雾城》').first()).toBeVisible();
   await expect(page.getByText('去评论').first()).toBeVisible();
 });
+
+test('the shop tabs switch by a sideways swipe as well as by a tap', async ({ page }) => {
+  await signedInStart(page);
+  await page.goto('/shop/index');
+  await expect(page.getByTestId('goods-card-801')).toBeVisible();
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(390, 0);
+  await expect(page.getByTestId('shop-tab-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('剧本《北站》完整版').last()).toBeInViewport();
+  await page.getByTestId('shop-tab-0').click();
+  await expect(page.getByTestId('shop-tab-0')).toHaveAttribute('aria-selected', 'true');
+});

@@ -33,7 +33,14 @@ export const ShopIndexPage = observer(function ShopIndexPage() {
         <View style={styles.tabRow}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
             {tabs.map((t, i) => (
-              <Pressable key={`${t.id}-${i}`} onPress={() => logic.select(i)} style={styles.tab} testID={`shop-tab-${i}`}>
+              <Pressable
+                key={`${t.id}-${i}`}
+                onPress={() => logic.select(i)}
+                style={styles.tab}
+                accessibilityRole="tab"
+                aria-selected={i === index}
+                testID={`shop-tab-${i}`}
+              >
                 <Text style={[styles.tabText, i === index && styles.tabOn]}>{t.name}</Text>
                 <View style={[styles.underline, { backgroundColor: i === index ? defaultColor : 'transparent' }]} />
               </Pressable>
