@@ -11,6 +11,13 @@ test('contests: home tabs, the detail, the showcase and a work with a comment', 
   if (await close.isVisible({ timeout: 3000 }).catch(() => false)) await close.click();
   await expect(page.getByText('第三届青年短片评优', { exact: true })).toBeVisible();
   await expect(page.getByText('128人参与')).toBeVisible();
+  // The banner scrolls away with the grid; the tab row stays at the top.
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 600);
+  await expect(page.getByTestId('list-pinned').getByTestId('rating-tab-评优报名')).toBeInViewport();
+  await expect(page.getByTestId('rating-carousel')).not.toBeInViewport();
+  await page.mouse.wheel(0, -2000);
+  await expect(page.getByTestId('list-pinned')).toHaveCount(0);
 
   await page.getByText('第三届青年短片评优', { exact: true }).click();
   await expectPath(page, '/rating/detail');

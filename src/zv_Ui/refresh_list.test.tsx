@@ -32,4 +32,8 @@ test('the pinned bar stands at the top once the list has scrolled past its place
   act(() => fireEvent.scroll(screen.getByTestId('list'), scrolled(10)));
   expect(screen.queryByTestId('list-pinned')).toBeNull();
   expect(onScrollY.mock.calls.map((c) => c[0])).toEqual([299, 320, 10]);
+  // Hidden under another page on the web, the list lays out at size zero: the bar keeps its place.
+  fireEvent(screen.getByTestId('list-pinned-slot'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+  act(() => fireEvent.scroll(screen.getByTestId('list'), scrolled(100)));
+  expect(screen.queryByTestId('list-pinned')).toBeNull();
 });

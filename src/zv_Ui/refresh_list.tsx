@@ -160,9 +160,13 @@ function usePinnedBar(pinned: React.ReactElement | null | undefined, contentStyl
   return {
     shown: !!pinned && shown,
     style: { left: pad(flat.paddingLeft, flat.paddingHorizontal, flat.padding), right: pad(flat.paddingRight, flat.paddingHorizontal, flat.padding) },
-    onLayout: (e: LayoutChangeEvent) => setAt(e.nativeEvent.layout.y + top),
+    // A page hidden on the web lays its list out at size zero: that is no place of the bar.
+    onLayout: (e: LayoutChangeEvent) => {
+      if (e.nativeEvent.layout.height > 0) setAt(e.nativeEvent.layout.y + top);
+    },
+    // At the very top the bar stands in its own place.
     onScrollY: (y: number) => {
-      if (pinned && at !== null) setShown(y >= at);
+      if (pinned && at !== null) setShown(y > 0 && y >= at);
     },
   };
 }
