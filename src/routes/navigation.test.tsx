@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { nav, navigationRef } from '../kit/navigation';
 import { registry } from '../kit/registry';
@@ -64,8 +65,10 @@ it('after an application the status page closes alone, and the withdrawal hands 
   const { closed } = await open('/user/withdraw', { arguments: { myMoney: 80 } });
   await act(async () => new Promise((r) => setTimeout(r, 0)));
   const withdraw = registry.find(WithdrawLogic);
-  Object.assign(withdraw.state.form, { bankId: '1', bank: '中国工商银行', bankCardNo: '6222000000001234' });
-  withdraw.pickChip(20);
+  act(() => {
+    runInAction(() => Object.assign(withdraw.state.form, { bankId: '1', bank: '中国工商银行', bankCardNo: '6222000000001234' }));
+    withdraw.pickChip(20);
+  });
   await act(() => withdraw.submit());
   expect(nav.currentRoute()).toBe('/user/withdrawStatus');
   await act(async () => nav.back());
