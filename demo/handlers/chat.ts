@@ -4,11 +4,23 @@ import { args, asRecord, fail, ok, router, signedIn, table, userById, type DemoD
 
 const MAX_TEXT = 2000;
 
+/** What the offline push shows for a message that is not a text, by element type. */
+const PUSH_TEXTS: Record<number, string> = { 3: '[图片]', 5: '[视频]', 6: '[文件]' };
+
+interface Content {
+  elemType: number;
+  text: string;
+  imageUrl: string;
+  fileUrl: string;
+  fileName: string;
+  fileSize: number;
+}
+
 function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
 
-function addMessage(db: DemoDb, fields: { from: number; to: number; elemType: number; text: string; imageUrl: string; time: number }): Row {
+function addMessage(db: DemoDb, fields: Content & { from: number; to: number; time: number }): Row {
   const rows = table(db, 'im_messages');
   const seq = rows.length + 1;
   const row: Row = { seq, id: `dm${seq}`, ...fields };
@@ -32,7 +44,10 @@ function view(db: DemoDb, row: Row, viewer: number): Row {
     elemType: row.elemType,
     text,
     imageUrl: row.imageUrl,
-    offlinePushDescription: Number(row.elemType) === 3 ? '[图片]' : text,
+    fileUrl: row.fileUrl,
+    fileName: row.fileName,
+    fileSize: row.fileSize,
+    offlinePushDescription: PUSH_TEXTS[Number(row.elemType)] ?? text,
     time: row.time,
   };
 }
@@ -45,7 +60,7 @@ router.seed((db) => {
     [7, 1, '在首页进入“评级”，选择正在报名的活动，点击“立即报名”填写作品信息即可。', t - 3 * 3600 + 120],
     [7, 2, '您好，您的实名认证已通过审核，祝您使用愉快！', t - 26 * 3600],
   ];
-  for (const [from, to, text, time] of lines) addMessage(db, { from, to, elemType: 1, text, imageUrl: '', time });
+  for (const [from, to, text, time] of lines) addMessage(db, { ...textContent(text), from, to, time });
 });
 
 router.on(
@@ -59,19 +74,40 @@ router.on(
   }),
 );
 
+function textContent(text: string): Content {
+  return { elemType: 1, text, imageUrl: '', fileUrl: '', fileName: '', fileSize: 0 };
+}
+
+const webAddress = (v: unknown): string => (typeof v === 'string' && /^https?:\/\//i.test(v) ? v : '');
+
+/** The content of a sent message, or the refusal: every other field of the request is dropped. */
+function readContent(body: Record<string, unknown>): Content | string {
+  const elemType = Number(body.elemType);
+  if (elemType === 3) {
+    const imageUrl = webAddress(body.imageUrl);
+    return imageUrl ? { ...textContent(''), elemType, imageUrl } : '图片地址不能为空';
+  }
+  if (elemType === 5 || elemType === 6) {
+    const fileUrl = webAddress(body.fileUrl);
+    if (!fileUrl) return '文件地址不能为空';
+    const fileName = typeof body.fileName === 'string' ? body.fileName.trim() : '';
+    const fileSize = Math.max(0, Math.floor(Number(body.fileSize) || 0));
+    return { ...textContent(''), elemType, fileUrl, fileName, fileSize };
+  }
+  const text = typeof body.text === 'string' ? body.text.trim() : '';
+  return text && text.length <= MAX_TEXT ? textContent(text) : '消息内容不能为空';
+}
+
 router.on(
   'POST',
   '/demo/im/send',
   signedIn((req, { db, userId }) => {
     const body = asRecord(req.body);
     const to = Number(body.to);
-    const elemType = Number(body.elemType) === 3 ? 3 : 1;
-    const text = typeof body.text === 'string' ? body.text.trim() : '';
-    const imageUrl = typeof body.imageUrl === 'string' ? body.imageUrl : '';
     if (!userById(db, to) || to === userId) return fail('接收人不存在');
-    if (elemType === 1 && (!text || text.length > MAX_TEXT)) return fail('消息内容不能为空');
-    if (elemType === 3 && !imageUrl) return fail('图片地址不能为空');
-    const row = addMessage(db, { from: userId, to, elemType, text: elemType === 1 ? text : '', imageUrl: elemType === 3 ? imageUrl : '', time: nowSeconds() });
+    const content = readContent(body);
+    if (typeof content === 'string') return fail(content);
+    const row = addMessage(db, { ...content, from: userId, to, time: nowSeconds() });
     return ok(view(db, row, userId));
   }),
 );

@@ -4,7 +4,8 @@ import { asText } from '../api/reader';
 import { settings } from '../config/settings';
 import { Toast } from '../kit/feedback';
 import { log } from '../kit/logger';
-import type { ImKitEvent, ImSdkListener } from '../platform/im';
+import type { ImKitEvent, ImMedia, ImSdkListener } from '../platform/im';
+import { cosUpload } from '../utils/upload';
 import { userSigSigner } from '../utils/user_sig_signer';
 
 import type { GlobalLogic } from './global_logic';
@@ -36,10 +37,17 @@ export function onKitEvent(event: ImKitEvent): void {
   log.debug('IM error left to the pages', event.code);
 }
 
+/** The address the local IM layer sends for a picked video or file. */
+async function uploadMedia(media: ImMedia): Promise<string> {
+  const up = await cosUpload({ uri: media.uri, fileName: media.name });
+  if (up.code !== 200 || !up.fileName) throw new Error(up.msg);
+  return up.fileName;
+}
+
 export async function initTencentIM(g: GlobalLogic): Promise<void> {
   log.info('IM init');
   const ok = await g.imCore
-    .init({ sdkAppId: Number(settings.imAppId) || 0, listener: sdkListener, onKitEvent })
+    .init({ sdkAppId: Number(settings.imAppId) || 0, listener: sdkListener, onKitEvent, upload: uploadMedia })
     .catch((e: unknown) => {
       log.error('IM init failed', String(e));
       return false;

@@ -22,6 +22,9 @@ export function readRelayMessage(raw: unknown): RelayMessage {
     time: asInt(m.time),
     elemType: asInt(m.elemType, 1),
     imageUrl: asText(m.imageUrl),
+    fileUrl: asText(m.fileUrl),
+    fileName: asText(m.fileName),
+    fileSize: asInt(m.fileSize),
   };
 }
 

@@ -10,6 +10,8 @@ import { TencentChatCore } from './tencent_chat';
 /** Element types of a message as the SDK numbers them. */
 export const ELEM_TEXT = 1;
 export const ELEM_IMAGE = 3;
+export const ELEM_VIDEO = 5;
+export const ELEM_FILE = 6;
 
 /** A message as the app reads it (the fields the banner and the chat list need). */
 export interface ImMessage {
@@ -29,6 +31,25 @@ export interface ImMessage {
   elemType?: number;
   /** The picture's address of an image message. */
   imageUrl?: string;
+  /** The address of a video's or a file's content. */
+  fileUrl?: string;
+  /** The file's name and its size in bytes (0 when unknown). */
+  fileName?: string;
+  fileSize?: number;
+}
+
+/** A video or a file the member picked on the device. */
+export interface ImMedia {
+  /** Its local address (a blob: address on the web). */
+  uri: string;
+  name: string;
+  /** Bytes, 0 when the picker does not tell. */
+  size: number;
+  mimeType: string;
+  /** Seconds of a video, 0 when unknown. */
+  duration: number;
+  /** The picked file itself (the web only). */
+  file?: Blob;
 }
 
 export interface ImConversation {
@@ -82,6 +103,11 @@ export interface ImInitOptions {
   sdkAppId: number;
   listener: ImSdkListener;
   onKitEvent(event: ImKitEvent): void;
+  /**
+   * Stores a picked file in the app's object storage and gives its public address. The local
+   * layer's video and file messages carry that address; the vendor SDK uploads to its own storage.
+   */
+  upload(media: ImMedia): Promise<string>;
 }
 
 export type ImMessageListener = (message: ImMessage) => void;
@@ -108,6 +134,8 @@ export interface ImCore {
   sendText(userId: string, text: string): Promise<ImSendResult>;
   /** Sends a picture that is already uploaded to `imageUrl`. */
   sendImage(userId: string, imageUrl: string): Promise<ImSendResult>;
+  sendVideo(userId: string, media: ImMedia): Promise<ImSendResult>;
+  sendFile(userId: string, media: ImMedia): Promise<ImSendResult>;
   getTotalUnreadCount(): number;
   onTotalUnreadChanged(listener: (count: number) => void): () => void;
   markConversationRead(conversationId: string): Promise<void>;
@@ -121,11 +149,14 @@ export interface RelayMessage extends ImMessage {
   peerAvatar: string;
 }
 
+/** What a message carries, by its element type. */
+export type ImContent = Pick<ImMessage, 'text' | 'imageUrl' | 'fileUrl' | 'fileName' | 'fileSize'> & { elemType: number };
+
 /** Carries the local layer's messages between members (the demo back end). */
 export interface ImRelay {
   /** Messages of the signed-in member after the cursor `since`; null when it cannot be reached. */
   poll(since: number): Promise<{ messages: RelayMessage[]; next: number } | null>;
-  send(to: string, content: { elemType: number; text: string; imageUrl: string }): Promise<RelayMessage | null>;
+  send(to: string, content: ImContent): Promise<RelayMessage | null>;
 }
 
 const POLL_MS = 2000;
@@ -259,11 +290,19 @@ export class LocalIm implements ImCore {
   }
 
   sendText(userId: string, text: string) {
-    return this.send(userId, { elemType: ELEM_TEXT, text, imageUrl: '' });
+    return this.send(userId, { elemType: ELEM_TEXT, text });
   }
 
   sendImage(userId: string, imageUrl: string) {
     return this.send(userId, { elemType: ELEM_IMAGE, text: '', imageUrl });
+  }
+
+  sendVideo(userId: string, media: ImMedia) {
+    return this.sendStored(userId, ELEM_VIDEO, media);
+  }
+
+  sendFile(userId: string, media: ImMedia) {
+    return this.sendStored(userId, ELEM_FILE, media);
   }
 
   /** Delivers a message as if it had come from the service. */
@@ -323,9 +362,29 @@ export class LocalIm implements ImCore {
     if (first) this.conversationListeners.forEach((l) => l.onSyncFinish());
   }
 
-  private async send(userId: string, content: { elemType: number; text: string; imageUrl: string }): Promise<ImSendResult> {
+  /** Stores the file with the app's upload, then sends its address. */
+  private async sendStored(userId: string, elemType: number, media: ImMedia): Promise<ImSendResult> {
+    const refused = this.refusal(userId);
+    if (refused) return refused;
+    if (!this.options) return { code: -1, desc: 'not initialised' };
+    let fileUrl: string;
+    try {
+      fileUrl = await this.options.upload(media);
+    } catch (e) {
+      return { code: 80003, desc: e instanceof Error ? e.message : String(e) };
+    }
+    return this.send(userId, { elemType, text: '', fileUrl, fileName: media.name, fileSize: media.size });
+  }
+
+  private refusal(userId: string): ImSendResult | null {
     if (this.status !== 1) return { code: 6014, desc: 'not logged in' };
     if (!userId) return { code: 6017, desc: 'userID is empty' };
+    return null;
+  }
+
+  private async send(userId: string, content: ImContent): Promise<ImSendResult> {
+    const refused = this.refusal(userId);
+    if (refused) return refused;
     if (!this.relay) {
       const message: ImMessage = {
         id: newMessageId(),

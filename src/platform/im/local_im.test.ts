@@ -2,7 +2,7 @@ import { demoDb } from '../../../demo/core';
 import { setUpGlobal, signIn, type GlobalFixture } from '../../testing/global_fixture';
 
 import { demoRelay } from './demo_relay';
-import { LocalIm, type ImConversationListener } from './index';
+import { LocalIm, type ImConversationListener, type ImInitOptions, type ImMedia } from './index';
 
 let fx: GlobalFixture;
 let im: LocalIm;
@@ -75,4 +75,40 @@ it('pins, clears and deletes conversations, and answers a failure for an unknown
   await im.deleteConversation('C2C7');
   expect(await im.getConversationList()).toEqual([]);
   expect((await im.deleteConversation('C2C7')).code).not.toBe(0);
+});
+
+describe('videos and files', () => {
+  const pdf: ImMedia = { uri: 'blob:pdf', name: '剧本.pdf', size: 512, mimeType: 'application/pdf', duration: 0 };
+
+  async function start(upload: ImInitOptions['upload']) {
+    const listener = { onConnecting: jest.fn(), onConnectSuccess: jest.fn(), onConnectFailed: jest.fn(), onKickedOffline: jest.fn(), onUserSigExpired: jest.fn(), onReceiveMessageOptChanged: jest.fn() };
+    await im.init({ sdkAppId: 0, listener, onKitEvent: jest.fn(), upload });
+    await im.login('1', '');
+    await im.pollNow();
+  }
+
+  const peerView = async () => {
+    demoDb().sessions['token-2'] = 2;
+    const reply = await fetch('http://localhost/demo/im/poll?since=0', { headers: { Authorization: 'token-2' } }).then((r) => r.json());
+    return reply.data.messages.at(-1);
+  };
+
+  it('relays the address the upload gives, which the other member receives', async () => {
+    await start(async (m) => `https://media.example/${m.name}`);
+    const video = await im.sendVideo('2', { ...pdf, name: 'a.mp4', mimeType: 'video/mp4', duration: 3 });
+    expect(video.message).toMatchObject({ elemType: 5, fileUrl: 'https://media.example/a.mp4', from: '1' });
+    const file = await im.sendFile('2', pdf);
+    expect(file.message).toMatchObject({ elemType: 6, fileUrl: 'https://media.example/剧本.pdf', fileName: '剧本.pdf', fileSize: 512 });
+    expect(await peerView()).toMatchObject({ from: '1', elemType: 6, fileUrl: 'https://media.example/剧本.pdf', fileName: '剧本.pdf', offlinePushDescription: '[文件]' });
+  });
+
+  it.each([
+    ['a failed upload', async () => Promise.reject(new Error('上传失败：网络异常'))],
+    ['an address that is not a web address', async () => 'javascript:alert(1)'],
+  ])('sends nothing after %s', async (_case, upload) => {
+    await start(upload);
+    const before = demoDb().tables.im_messages.length;
+    expect((await im.sendFile('2', pdf)).code).not.toBe(0);
+    expect(demoDb().tables.im_messages.length).toBe(before);
+  });
 });

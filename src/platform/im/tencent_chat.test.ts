@@ -8,6 +8,7 @@ function fakeSdk(loginFails?: { code: number; message: string }) {
   const handlers = new Map<string, Handler>();
   const chat = {
     setLogLevel: jest.fn(),
+    registerPlugin: jest.fn(),
     on: (name: string, h: Handler) => handlers.set(name, h),
     login: jest.fn(async () => {
       if (loginFails) throw loginFails;
@@ -61,11 +62,14 @@ function options(): ImInitOptions & { listener: Record<string, jest.Mock> } {
       onReceiveMessageOptChanged: jest.fn(),
     },
     onKitEvent: jest.fn(),
+    upload: jest.fn(),
   };
 }
 
+const uploadPlugin = { name: 'upload plugin' };
+
 function core(fake: ReturnType<typeof fakeSdk>) {
-  return new TencentChatCore(async () => fake.sdk as never);
+  return new TencentChatCore(async () => fake.sdk as never, async () => uploadPlugin);
 }
 
 it('creates the SDK with the application id and hands new messages to the listeners', async () => {
@@ -169,10 +173,43 @@ it('reads conversations and unread counts', async () => {
 
 it('a module that cannot be loaded fails the init as a kit error', async () => {
   const opts = options();
-  const im = new TencentChatCore(async () => {
-    throw new Error('no module');
-  });
+  const im = new TencentChatCore(
+    async () => {
+      throw new Error('no module');
+    },
+    async () => uploadPlugin,
+  );
   expect(await im.init(opts)).toBe(false);
   expect(opts.onKitEvent).toHaveBeenCalledWith(expect.objectContaining({ kind: 'kitError' }));
   expect(await im.login('1', 's')).toEqual({ code: -1, desc: 'not initialised' });
+});
+
+it('sends videos and files as the vendor SDK messages through its upload plugin, and reads them back', async () => {
+  const fake = fakeSdk();
+  const made: [string, unknown][] = [];
+  const sent = (type: string, payload: Record<string, unknown>) => ({ ID: `s-${type}`, from: '1', type, payload });
+  Object.assign(fake.chat, {
+    createVideoMessage: (o: unknown) => (made.push(['video', o]), sent('TIMVideoFileElem', { videoUrl: 'https://im/v.mp4', videoSize: 2048 })),
+    createFileMessage: (o: unknown) => (made.push(['file', o]), sent('TIMFileElem', { fileUrl: 'https://im/a.pdf', fileName: '剧本.pdf', fileSize: 512 })),
+    sendMessage: jest.fn(async (message: unknown) => ({ data: { message } })),
+  });
+  Object.assign(fake.sdk.TYPES, { CONV_C2C: 'C2C' });
+  const im = core(fake);
+  const opts = options();
+  await im.init(opts);
+  expect(fake.chat.registerPlugin).toHaveBeenCalledWith({ 'tim-upload-plugin': uploadPlugin });
+
+  const file = new Blob(['x']);
+  const picked = { uri: 'blob:1', name: '剧本.pdf', size: 512, mimeType: 'application/pdf', duration: 0 };
+  const video = await im.sendVideo('2', { ...picked, name: 'a.mp4', mimeType: 'video/mp4', duration: 3, file });
+  const doc = await im.sendFile('2', picked);
+  expect(made).toEqual([
+    ['video', { to: '2', conversationType: 'C2C', payload: { file } }],
+    ['file', { to: '2', conversationType: 'C2C', payload: { file: { uri: 'blob:1', fileName: '剧本.pdf', fileSize: 512, duration: 0, type: 'application/pdf' } } }],
+  ]);
+  expect([video.message, doc.message]).toEqual([
+    expect.objectContaining({ elemType: 5, fileUrl: 'https://im/v.mp4', fileSize: 2048 }),
+    expect.objectContaining({ elemType: 6, fileUrl: 'https://im/a.pdf', fileName: '剧本.pdf', fileSize: 512 }),
+  ]);
+  expect(opts.upload).not.toHaveBeenCalled();
 });

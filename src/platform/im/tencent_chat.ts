@@ -1,5 +1,5 @@
-// The instant-messaging layer over the vendor's chat SDK. The SDK is loaded on first init, so
-// builds without an IM application id never fetch it.
+// The instant-messaging layer over the vendor's chat SDK. The SDK and its upload plugin are
+// loaded on first init, so builds without an IM application id never fetch them.
 import type { ChatSDK } from '@tencentcloud/chat';
 
 import type {
@@ -8,6 +8,7 @@ import type {
   ImCore,
   ImInitOptions,
   ImLoginStatus,
+  ImMedia,
   ImMessage,
   ImMessageListener,
   ImResult,
@@ -30,6 +31,9 @@ const IMAGE_EXTENSION = 'image';
 
 type ChatModule = typeof import('@tencentcloud/chat').default;
 
+/** The vendor's upload plugin, which stores the content of video and file messages. */
+type UploadPlugin = unknown;
+
 interface SdkEvent<T = unknown> {
   data: T;
 }
@@ -47,7 +51,7 @@ export function readSdkMessage(raw: unknown): ImMessage {
   const m = map(raw);
   const payload = map(m.payload);
   const push = map(m.offlinePushInfo);
-  const extra = readImage(m, payload);
+  const extra = readElement(m, payload);
   return {
     ...extra,
     id: text(m.ID),
@@ -61,7 +65,12 @@ export function readSdkMessage(raw: unknown): ImMessage {
   };
 }
 
-function readImage(m: Record<string, unknown>, payload: Record<string, unknown>): { elemType?: number; imageUrl?: string } {
+function size(v: unknown): number {
+  return typeof v === 'number' && v > 0 ? v : 0;
+}
+
+/** The element type and the addresses of a picture, a video or a file. */
+function readElement(m: Record<string, unknown>, payload: Record<string, unknown>): Partial<ImMessage> {
   const type = text(m.type);
   if (!type) return {};
   if (type === 'TIMImageElem') {
@@ -69,7 +78,17 @@ function readImage(m: Record<string, unknown>, payload: Record<string, unknown>)
     return { elemType: 3, imageUrl: text(first.url) };
   }
   if (type === 'TIMCustomElem' && text(payload.extension) === IMAGE_EXTENSION) return { elemType: 3, imageUrl: text(payload.data) };
+  if (type === 'TIMVideoFileElem') return { elemType: 5, fileUrl: text(payload.videoUrl), fileSize: size(payload.videoSize) };
+  if (type === 'TIMFileElem') return { elemType: 6, fileUrl: text(payload.fileUrl), fileName: text(payload.fileName), fileSize: size(payload.fileSize) };
   return { elemType: ELEM_NUMBERS[type] ?? 0 };
+}
+
+/**
+ * The picked file as the SDK takes it: the browser's file on the web; on phones the picker's
+ * description of the local file, which the upload plugin sends from its address.
+ */
+function sdkFile(media: ImMedia): unknown {
+  return media.file ?? { uri: media.uri, fileName: media.name, fileSize: media.size, duration: media.duration, type: media.mimeType };
 }
 
 function readConversation(raw: unknown): ImConversation {
@@ -117,13 +136,16 @@ export class TencentChatCore implements ImCore {
   constructor(
     private readonly load: () => Promise<ChatModule> = async () =>
       (await import('@tencentcloud/chat')).default,
+    private readonly loadUploader: () => Promise<UploadPlugin> = async () =>
+      (await import('tim-upload-plugin')).default,
   ) {}
 
   async init(options: ImInitOptions): Promise<boolean> {
     try {
-      const sdk = await this.load();
+      const [sdk, uploader] = await Promise.all([this.load(), this.loadUploader()]);
       const chat = sdk.create({ SDKAppID: options.sdkAppId });
       chat.setLogLevel(__DEV__ ? 1 : 4);
+      chat.registerPlugin({ 'tim-upload-plugin': uploader });
       const { EVENT } = sdk;
       chat.on(EVENT.NET_STATE_CHANGE, (e: SdkEvent<{ state: string }>) => {
         const state = e.data.state;
@@ -242,6 +264,14 @@ export class TencentChatCore implements ImCore {
         payload: { data: imageUrl, description: '[图片]', extension: IMAGE_EXTENSION },
       }),
     );
+  }
+
+  sendVideo(userId: string, media: ImMedia) {
+    return this.send((chat, type) => chat.createVideoMessage({ to: userId, conversationType: type, payload: { file: sdkFile(media) } }));
+  }
+
+  sendFile(userId: string, media: ImMedia) {
+    return this.send((chat, type) => chat.createFileMessage({ to: userId, conversationType: type, payload: { file: sdkFile(media) } }));
   }
 
   private ready(): ChatSDK {
