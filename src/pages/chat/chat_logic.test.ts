@@ -1,8 +1,18 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+
+import { demoDb } from '../../../demo/core';
+import { initTencentIM } from '../../common/global_im';
 import { nav } from '../../kit/navigation';
 import { localIm } from '../../platform/im';
+import { localObjectStorage } from '../../platform/object_storage';
 import { setUpGlobal, signIn } from '../../testing/global_fixture';
+import { cosInit } from '../../utils/upload';
 
-import { ChatLogic, EMOJIS, MORE_ACTIONS } from './chat_logic';
+import { ChatLogic, EMOJIS, fileSizeText, MORE_ACTIONS } from './chat_logic';
+
+jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 async function open(id = '1024', name = '周子墨') {
   const fx = await setUpGlobal();
@@ -71,4 +81,66 @@ it('sends a text once while sending, keeps the draft on failure, and shows only 
   await logic.sendText();
   expect([logic.state.draft, logic.state.sending]).toEqual(['还在吗', false]);
   logic.onClose();
+});
+
+describe('videos and files', () => {
+  const readFile = localObjectStorage.readFile;
+  afterEach(() => (localObjectStorage.readFile = readFile));
+
+  /** Member 1 in the chat with member 7, IM brought up as the app does it. */
+  async function chatWith7() {
+    const { fx, logic } = await open('7', '客服小助手');
+    localObjectStorage.readFile = async (path) => `bytes of ${path}`;
+    await cosInit();
+    await initTencentIM(fx.global);
+    await fx.global.imCore.login('1', '');
+    logic.onInit();
+    return logic;
+  }
+
+  const stored = () => (demoDb().tables.objects ?? []).map((o) => String(o.key));
+  const relayed = () => demoDb().tables.im_messages.length;
+
+  it('records a video and sends it: stored as .mp4, relayed to the other member and shown', async () => {
+    const logic = await chatWith7();
+    jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/rec.mov', fileName: 'rec.mov', fileSize: 4096, mimeType: 'video/quicktime', duration: 3200, width: 720, height: 1280 }],
+    });
+    const before = relayed();
+    await logic.onMoreAction('video');
+    expect(ImagePicker.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['videos'] });
+    const sent = logic.state.messages.at(-1);
+    expect(sent).toMatchObject({ elemType: 5, from: '1', fileUrl: expect.stringMatching(/\/oss\/objects\/media\/.+\/rec_\d+\.mp4$/) });
+    expect(stored()).toContain(sent?.fileUrl?.split('/oss/objects/')[1]);
+    expect(relayed()).toBe(before + 1);
+    logic.onClose();
+  });
+
+  it('sends a picked file, which opens in the in-app web page; a cancelled pick sends nothing', async () => {
+    const logic = await chatWith7();
+    const pick = jest.mocked(DocumentPicker.getDocumentAsync);
+    pick.mockResolvedValue({ canceled: true, assets: null });
+    const before = relayed();
+    await logic.onMoreAction('file');
+    expect(relayed()).toBe(before);
+
+    pick.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///cache/剧本.pdf', name: '剧本.pdf', size: 2048, mimeType: 'application/pdf', lastModified: 0 }] });
+    await logic.onMoreAction('file');
+    const sent = logic.state.messages.at(-1);
+    expect(sent).toMatchObject({ elemType: 6, fileName: '剧本.pdf', fileSize: 2048, fileUrl: expect.stringMatching(/\.pdf$/) });
+    const to = jest.spyOn(nav, 'toNamed').mockResolvedValue(undefined);
+    logic.openFile(sent!);
+    expect(to).toHaveBeenCalledWith('/webview', { parameters: { url: sent?.fileUrl, title: '剧本.pdf' } });
+    logic.onClose();
+  });
+
+  it.each([
+    [0, ''],
+    [512, '512 B'],
+    [2048, '2.0 KB'],
+    [5 * 1024 * 1024, '5.0 MB'],
+  ])('a file of %p bytes reads %p', (bytes, text) => {
+    expect(fileSizeText(bytes)).toBe(text);
+  });
 });

@@ -1,6 +1,5 @@
 // One-to-one chat: the member's IM login checked, the history, new messages of this peer,
-// texts and pictures sent, the report action and avatar taps.
-import { imagePicker } from '../../platform/image_picker';
+// texts, pictures, videos and files sent, the report action and avatar taps.
 import { runInAction } from 'mobx';
 
 import { globalLogic } from '../../common/global_logic';
@@ -9,7 +8,9 @@ import { Toast } from '../../kit/feedback';
 import { Logic } from '../../kit/logic';
 import { log } from '../../kit/logger';
 import { nav } from '../../kit/navigation';
-import type { ImMessage, ImSendResult } from '../../platform/im';
+import { documentPicker } from '../../platform/document_picker';
+import type { ImMedia, ImMessage, ImSendResult } from '../../platform/im';
+import { imagePicker } from '../../platform/image_picker';
 import { cosUpload } from '../../utils/upload';
 
 import { ChatState } from './chat_state';
@@ -40,6 +41,44 @@ export const MORE_ACTIONS: { key: MoreAction; label: string }[] = [
   { key: 'video', label: '录像' },
   { key: 'file', label: '文件' },
 ];
+
+/** "512 B", "12.3 KB", "4.0 MB"; "" when the size is unknown. */
+export function fileSizeText(bytes: number): string {
+  if (!(bytes > 0)) return '';
+  if (bytes < 1024) return `${bytes} B`;
+  if (bytes < 1024 * 1024) return `${(bytes / 1024).toFixed(1)} KB`;
+  return `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+}
+
+const lastSegment = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
+
+/** A video recorded with the camera (a browser offers its file chooser), or null. */
+async function recordVideo(): Promise<ImMedia | null> {
+  const result = await imagePicker()
+    .then((p) => p.launchCameraAsync({ mediaTypes: ['videos'] }))
+    .catch((e: unknown) => (log.error('video not recorded', String(e)), null));
+  const a = result && !result.canceled ? result.assets[0] : undefined;
+  if (!a) return null;
+  return {
+    uri: a.uri,
+    name: a.fileName || lastSegment(a.uri),
+    size: a.fileSize ?? 0,
+    mimeType: a.mimeType ?? 'video/mp4',
+    // The picker tells milliseconds.
+    duration: Math.round((a.duration ?? 0) / 1000),
+    file: a.file,
+  };
+}
+
+/** A file chosen with the system's file picker, or null. */
+async function pickFile(): Promise<ImMedia | null> {
+  const result = await documentPicker()
+    .then((p) => p.getDocumentAsync({ multiple: false, base64: false, copyToCacheDirectory: true }))
+    .catch((e: unknown) => (log.error('file not picked', String(e)), null));
+  const a = result && !result.canceled ? result.assets[0] : undefined;
+  if (!a) return null;
+  return { uri: a.uri, name: a.name || lastSegment(a.uri), size: a.size ?? 0, mimeType: a.mimeType ?? 'application/octet-stream', duration: 0, file: a.file };
+}
 
 export class ChatLogic extends Logic {
   readonly state = new ChatState();
@@ -120,10 +159,9 @@ export class ChatLogic extends Logic {
 
   async onMoreAction(action: MoreAction): Promise<void> {
     runInAction(() => (this.state.panel = 'none'));
-    if (action === 'video' || action === 'file') {
-      Toast.show('暂不支持发送该类型消息');
-      return;
-    }
+    const im = this.global.imCore;
+    if (action === 'video') return this.sendPicked(await recordVideo(), (id, m) => im.sendVideo(id, m));
+    if (action === 'file') return this.sendPicked(await pickFile(), (id, m) => im.sendFile(id, m));
     const options = { mediaTypes: ['images' as const], allowsMultipleSelection: false };
     const result = await imagePicker()
       .then((p) => (action === 'photo' ? p.launchImageLibraryAsync(options) : p.launchCameraAsync(options)))
@@ -139,6 +177,17 @@ export class ChatLogic extends Logic {
       if (up.code !== 200) return { code: -1, desc: up.msg };
       return this.global.imCore.sendImage(this.state.info.id, up.fileName);
     });
+  }
+
+  private async sendPicked(media: ImMedia | null, send: (userId: string, media: ImMedia) => Promise<ImSendResult>): Promise<void> {
+    if (!media || this.state.sending) return;
+    await this.sending(() => send(this.state.info.id, media));
+  }
+
+  /** A file message opens in the in-app web page (PDFs in its viewer). */
+  openFile(message: ImMessage): void {
+    if (!message.fileUrl) return;
+    void nav.toNamed('/webview', { parameters: { url: message.fileUrl, title: message.fileName || '文件' } });
   }
 
   /** Runs one send with the send controls inert; a failure is told to the member. */

@@ -2,6 +2,7 @@
 // more panels.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,12 +10,13 @@ import { asText } from '../../api/reader';
 import { LogicScope, usePageLogic, useScopedLogic } from '../../kit/page_logic';
 import { Text, TextInput } from '../../kit/text';
 import { u } from '../../kit/units';
-import { ELEM_IMAGE, type ImMessage } from '../../platform/im';
+import { ELEM_FILE, ELEM_IMAGE, ELEM_VIDEO, type ImMessage } from '../../platform/im';
+import { MediaView, useMediaPlayer } from '../../platform/player';
 import { ImageNetWorkCached } from '../../zv_Ui/image_network_cached';
 import { TitleBar } from '../../zv_Ui/title_bar';
 import { VirtualList } from '../../zv_Ui/virtual_list';
 
-import { ChatLogic, EMOJIS, MORE_ACTIONS } from './chat_logic';
+import { ChatLogic, EMOJIS, fileSizeText, MORE_ACTIONS } from './chat_logic';
 
 export const ChatPage = observer(function ChatPage() {
   const logic = usePageLogic(ChatLogic);
@@ -79,6 +81,10 @@ const MessageRow = observer(function MessageRow({ message }: { message: ImMessag
       <View style={[styles.bubble, mine ? styles.bubbleMine : styles.bubblePeer]}>
         {message.elemType === ELEM_IMAGE ? (
           <ImageNetWorkCached url={message.imageUrl ?? ''} width={u(300)} height={u(300)} radius={6} />
+        ) : message.elemType === ELEM_VIDEO ? (
+          <VideoBubble message={message} />
+        ) : message.elemType === ELEM_FILE ? (
+          <FileBubble message={message} mine={mine} />
         ) : (
           <Text style={[styles.text, mine && styles.textMine]} selectable>
             {message.text}
@@ -88,6 +94,43 @@ const MessageRow = observer(function MessageRow({ message }: { message: ImMessag
     </View>
   );
 });
+
+/** A still tile until tapped; the player exists only while the member watches. */
+function VideoBubble({ message }: { message: ImMessage }) {
+  const [playing, setPlaying] = useState(false);
+  const url = message.fileUrl ?? '';
+  if (playing && url) return <ChatVideo url={url} />;
+  return (
+    <Pressable style={styles.video} onPress={() => setPlaying(true)} accessibilityRole="button" accessibilityLabel="播放视频" testID={`chat-video-${message.id}`}>
+      <Ionicons name="play-circle" size={48} color="#fff" />
+    </Pressable>
+  );
+}
+
+function ChatVideo({ url }: { url: string }) {
+  const media = useMediaPlayer([url], { autoPlay: true });
+  return (
+    <View style={styles.video} testID="chat-video-player">
+      <MediaView media={media} style={styles.fill} />
+    </View>
+  );
+}
+
+function FileBubble({ message, mine }: { message: ImMessage; mine: boolean }) {
+  const logic = useScopedLogic(ChatLogic);
+  const size = fileSizeText(message.fileSize ?? 0);
+  return (
+    <Pressable style={styles.file} onPress={() => logic.openFile(message)} accessibilityRole="link" testID={`chat-file-${message.id}`}>
+      <Ionicons name="document-text-outline" size={34} color={mine ? '#fff' : '#2f7cf6'} />
+      <View style={styles.fileText}>
+        <Text style={[styles.text, mine && styles.textMine]} numberOfLines={2}>
+          {message.fileName || '文件'}
+        </Text>
+        {size ? <Text style={[styles.fileSize, mine && styles.textMine]}>{size}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
 
 const InputBar = observer(function InputBar() {
   const logic = useScopedLogic(ChatLogic);
@@ -171,6 +214,11 @@ const styles = StyleSheet.create({
   bubbleMine: { backgroundColor: '#2f7cf6' },
   text: { fontSize: 15, color: '#222', lineHeight: 21 },
   textMine: { color: '#fff' },
+  video: { width: u(400), height: u(300), borderRadius: 6, backgroundColor: '#111', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  file: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: u(420) },
+  fileText: { flexShrink: 1 },
+  fileSize: { fontSize: 12, color: '#999', marginTop: 2 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, paddingVertical: 8, backgroundColor: '#fafafa', borderTopWidth: 0.5, borderTopColor: '#ddd' },
   input: { flex: 1, minHeight: 36, borderRadius: 6, backgroundColor: '#fff', paddingHorizontal: 10, fontSize: 15 },
   send: { backgroundColor: '#2f7cf6', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 8 },
