@@ -118,9 +118,12 @@ router.on(
   'POST',
   '/demo/im/userSig',
   signedIn(async (req, { userId }) => {
-    if (args(req).identifier !== String(userId)) return fail('只能为本人签名');
+    const { identifier, sdkAppId } = args(req);
+    if (identifier !== String(userId)) return fail('只能为本人签名');
     const { GenerateTestUserSig } = await import('../../src/utils/generate_test_user_sig');
-    const signer = new GenerateTestUserSig(Number(process.env.DEMO_IM_APP_ID) || 0, process.env.DEMO_IM_SECRET_KEY ?? '');
+    // The application asked for (the video calls' one), else the IM application.
+    const appId = Number(sdkAppId) || Number(process.env.DEMO_IM_APP_ID) || 0;
+    const signer = new GenerateTestUserSig(appId, process.env.DEMO_IM_SECRET_KEY ?? '');
     return ok({ userSig: signer.genSig(String(userId)) });
   }),
 );

@@ -12,6 +12,7 @@ const env = {
   // Development builds only: a release bundle never holds the key.
   imSecretKey: __DEV__ ? process.env.EXPO_PUBLIC_IM_SECRET_KEY : undefined,
   imSignerPath: process.env.EXPO_PUBLIC_IM_SIGNER_PATH,
+  trtcAppId: process.env.EXPO_PUBLIC_TRTC_APP_ID,
   wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID,
   wechatUniversalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK,
   pushAppKey: process.env.EXPO_PUBLIC_PUSH_APP_KEY,
@@ -49,6 +50,8 @@ export const settings = {
   imSecretKey: text(env.imSecretKey, ''),
   /** The API server's path that issues user signatures; when set, no key is needed in the app. */
   imSignerPath: text(env.imSignerPath, ''),
+  /** Video calls: the web build enters rooms through the vendor's RTC SDK when an application id is set. */
+  trtcAppId: text(env.trtcAppId, ''),
   wechatAppId: text(env.wechatAppId, ''),
   wechatUniversalLink: text(env.wechatUniversalLink, ''),
   pushAppKey: text(env.pushAppKey, ''),

@@ -1,6 +1,8 @@
+import zlib from 'node:zlib';
+
 import { setUpGlobal, signIn } from '../testing/global_fixture';
 
-import { ServiceUserSigSigner, setUserSigSigner } from './user_sig_signer';
+import { ConfiguredUserSigSigner, ServiceUserSigSigner, setUserSigSigner } from './user_sig_signer';
 
 const signer = new ServiceUserSigSigner('/demo/im/userSig');
 
@@ -9,6 +11,20 @@ it('the signing service signs for the signed-in member only', async () => {
   signIn(fx, 3);
   expect(await signer.sign('3')).toMatch(/^[A-Za-z0-9*_-]+$/);
   await expect(signer.sign('4')).rejects.toThrow('用户签名获取失败');
+});
+
+const appIdOf = (sig: string) => {
+  const base64 = sig.replace(/\*/g, '+').replace(/-/g, '/').replace(/_/g, '=');
+  return JSON.parse(zlib.inflateSync(Buffer.from(base64, 'base64')).toString('utf8'))['TLS.sdkappid'];
+};
+
+it.each([
+  ['the signing service', signer],
+  ['the configured key', new ConfiguredUserSigSigner()],
+])('%s signs for the application asked for (the video calls\' one)', async (_case, source) => {
+  const fx = await setUpGlobal({ firstOpen: false });
+  signIn(fx, 3);
+  expect(appIdOf(await source.sign('3', 1400000002))).toBe(1400000002);
 });
 
 it('without an answer of the service the member signs in to IM with the signature kept from before', async () => {

@@ -9,13 +9,14 @@ import { settings, type Settings } from '../config/settings';
 import { log } from '../kit/logger';
 
 export interface UserSigSigner {
-  sign(identifier: string): Promise<string>;
+  /** A signature for `identifier` in the application `sdkAppId` (the IM application when absent). */
+  sign(identifier: string, sdkAppId?: number): Promise<string>;
 }
 
 export class ConfiguredUserSigSigner implements UserSigSigner {
-  async sign(identifier: string): Promise<string> {
+  async sign(identifier: string, sdkAppId?: number): Promise<string> {
     const { GenerateTestUserSig } = await import('./generate_test_user_sig');
-    return new GenerateTestUserSig(Number(settings.imAppId) || 0, settings.imSecretKey).genSig(identifier);
+    return new GenerateTestUserSig(sdkAppId ?? (Number(settings.imAppId) || 0), settings.imSecretKey).genSig(identifier);
   }
 }
 
@@ -23,8 +24,9 @@ export class ConfiguredUserSigSigner implements UserSigSigner {
 export class ServiceUserSigSigner implements UserSigSigner {
   constructor(private readonly path: string) {}
 
-  async sign(identifier: string): Promise<string> {
-    const res = await Client.post(this.path, { params: { identifier } });
+  async sign(identifier: string, sdkAppId?: number): Promise<string> {
+    const params = sdkAppId === undefined ? { identifier } : { identifier, sdkAppId: String(sdkAppId) };
+    const res = await Client.post(this.path, { params });
     const userSig = res.code === 200 ? asText(asMap(res.data).userSig) : '';
     if (!userSig) throw new Error('用户签名获取失败');
     return userSig;

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageLogic } from '../../kit/page_logic';
+import { localViewElementId } from '../../platform/calls';
 import { CameraView } from '../../platform/camera';
 import { useCameraPermission } from '../../platform/permissions/camera';
 import { Text } from '../../kit/text';
@@ -18,13 +19,17 @@ export const ChatCalling = observer(function ChatCalling() {
   const logic = usePageLogic(ChatCallingLogic);
   const [permission, requestPermission] = useCameraPermission();
   const [cameraFailed, setCameraFailed] = useState(false);
+  const [viewId] = useState(() => nextViewId++);
   // The video view reports its id once it exists.
-  useEffect(() => logic.onViewCreated(nextViewId++), [logic]);
+  useEffect(() => logic.onViewCreated(viewId), [logic, viewId]);
   const granted = permission === 'granted' || permission === 'limited';
   const { previewing, userID } = logic.state;
+  // An engine that draws the local picture itself fills the video view; else the camera shows it.
+  const engineDraws = logic.state.trtcCloud?.drawsLocalView === true;
   return (
     <View style={styles.page} testID="chat-calling-page">
-      {previewing && granted && !cameraFailed ? (
+      <View nativeID={localViewElementId(viewId)} style={StyleSheet.absoluteFill} testID="call-video-view" />
+      {previewing && !engineDraws && granted && !cameraFailed ? (
         <CameraView key="localViewId" style={StyleSheet.absoluteFill} facing="back" onMountError={() => setCameraFailed(true)} testID="call-local-view" />
       ) : null}
       <View style={styles.dataBox} pointerEvents="none">

@@ -67,13 +67,16 @@ export class ChatCallingLogic extends Logic {
   async enterRoomIfNotEntered(engine: CallsEngine): Promise<void> {
     if (this.state.hasEnteredRoom) return;
     runInAction(() => (this.state.hasEnteredRoom = true));
-    const userSig = await userSigSigner.sign(this.state.userID).catch((e: unknown) => {
+    const sdkAppId = Number(settings.trtcAppId) || 0;
+    const userSig = await userSigSigner.sign(this.state.userID, sdkAppId).catch((e: unknown) => {
       log.error('user signature not made', String(e));
       return '';
     });
+    // A screen closed meanwhile has already left; it must not enter the room after that.
+    if (this.closed) return;
     await engine.enterRoom(
       {
-        sdkAppId: Number(settings.imAppId) || 0,
+        sdkAppId,
         userId: this.state.userID,
         userSig,
         roomId: ROOM_ID,

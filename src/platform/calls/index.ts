@@ -1,6 +1,12 @@
 // Real-time audio and video seen from the app: one shared engine that enters a room and shows
-// the local camera picture. No vendor SDK runs in Expo Go, so the local engine only keeps the
-// room state and lets the call screen draw the camera preview itself.
+// the local camera picture. With an RTC application id set, the web build enters real rooms
+// through the vendor's web SDK (trtc_web.ts, loaded when the call screen first asks for the
+// engine); no vendor SDK runs in Expo Go, so elsewhere the local engine only keeps the room
+// state and lets the call screen draw the camera preview itself.
+import { settings } from '../../config/settings';
+
+import { loadTrtcSdk } from './trtc_sdk';
+import { TrtcWebEngine } from './trtc_web';
 
 export interface RoomParams {
   sdkAppId: number;
@@ -26,12 +32,21 @@ export interface CallsListener {
 }
 
 export interface CallsEngine {
+  /** The engine draws the local picture into the view itself; otherwise the screen shows the camera. */
+  readonly drawsLocalView: boolean;
   registerListener(listener: CallsListener): () => void;
   enterRoom(params: RoomParams, scene: 'live' | 'call'): Promise<void>;
   setLocalRenderParams(params: RenderParams): Promise<void>;
   startLocalPreview(frontCamera: boolean, viewId: number): Promise<void>;
   stopLocalPreview(): Promise<void>;
   exitRoom(): Promise<void>;
+  /** Releases the engine after the steps asked before. */
+  destroy(): void;
+}
+
+/** The page element a video view with this id draws into (its `nativeID` on the web). */
+export function localViewElementId(viewId: number): string {
+  return `call-local-view-${viewId}`;
 }
 
 /** The running local preview: its view and camera. */
@@ -42,6 +57,7 @@ export interface LocalPreview {
 
 /** A room with nobody else in it: the preview runs, the other side never answers. */
 export class LocalCallsEngine implements CallsEngine {
+  readonly drawsLocalView = false;
   room: RoomParams | null = null;
   preview: LocalPreview | null = null;
   private listeners = new Set<CallsListener>();
@@ -74,10 +90,18 @@ export class LocalCallsEngine implements CallsEngine {
   async exitRoom() {
     this.room = null;
   }
+
+  destroy() {
+    this.listeners.clear();
+  }
+}
+
+function defaultEngine(): CallsEngine {
+  return settings.trtcAppId && loadTrtcSdk ? new TrtcWebEngine(loadTrtcSdk) : new LocalCallsEngine();
 }
 
 let shared: CallsEngine | null = null;
-let make: () => CallsEngine = () => new LocalCallsEngine();
+let make: () => CallsEngine = defaultEngine;
 
 /** The shared engine instance, made on first use. */
 export function sharedCallsEngine(): CallsEngine {
@@ -86,6 +110,7 @@ export function sharedCallsEngine(): CallsEngine {
 }
 
 export function destroySharedCallsEngine(): void {
+  shared?.destroy();
   shared = null;
 }
 
