@@ -22,3 +22,36 @@ test('open the customer-service conversation, send a message and see it in the l
   await expectPath(page, '/myChat');
   await expect(page.getByTestId('conversation-open-7')).toContainText('请问会员怎么开通？');
 });
+
+test('send a file and a video in the chat, see them in the conversation, open the file', async ({ page }) => {
+  await signedInStart(page);
+  await page.goto('/chat?id=7&name=客服小助手');
+  const chat = page.getByTestId('chat-page');
+  await expect(chat.getByText('您好，我是客服小助手，很高兴为您服务～')).toBeVisible();
+
+  const pick = async (action: 'file' | 'video', file: string) => {
+    await page.getByTestId('chat-more-toggle').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId(`chat-more-${action}`).click();
+    await (await chooser).setFiles(file);
+  };
+
+  await pick('file', 'demo/media/sample.pdf');
+  const file = chat.locator('[data-testid^="chat-file-"]');
+  await expect(file).toContainText('sample.pdf');
+
+  await pick('video', 'demo/media/splash.mp4');
+  const video = chat.locator('[data-testid^="chat-video-"]');
+  await video.click();
+  await expect(chat.getByTestId('chat-video-player').locator('video')).toHaveAttribute('src', /\/oss\/objects\/media\/.+\.mp4$/);
+
+  // Both are the conversation's: they come back with its history, and the list shows the last one.
+  await page.reload();
+  await expect(chat.locator('[data-testid^="chat-file-"]')).toContainText('sample.pdf');
+  await expect(chat.locator('[data-testid^="chat-video-"]')).toBeVisible();
+  await chat.locator('[data-testid^="chat-file-"]').click();
+  await expectPath(page, '/webview');
+
+  await page.goto('/myChat');
+  await expect(page.getByTestId('conversation-open-7')).toContainText('[视频]');
+});
