@@ -56,7 +56,10 @@ const lastSegment = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
 async function recordVideo(): Promise<ImMedia | null> {
   const result = await imagePicker()
     .then((p) => p.launchCameraAsync({ mediaTypes: ['videos'] }))
-    .catch((e: unknown) => (log.error('video not recorded', String(e)), null));
+    .catch((e: unknown) => {
+      log.error('video not recorded', String(e));
+      return null;
+    });
   const a = result && !result.canceled ? result.assets[0] : undefined;
   if (!a) return null;
   return {
@@ -74,7 +77,10 @@ async function recordVideo(): Promise<ImMedia | null> {
 async function pickFile(): Promise<ImMedia | null> {
   const result = await documentPicker()
     .then((p) => p.getDocumentAsync({ multiple: false, base64: false, copyToCacheDirectory: true }))
-    .catch((e: unknown) => (log.error('file not picked', String(e)), null));
+    .catch((e: unknown) => {
+      log.error('file not picked', String(e));
+      return null;
+    });
   const a = result && !result.canceled ? result.assets[0] : undefined;
   if (!a) return null;
   return { uri: a.uri, name: a.name || lastSegment(a.uri), size: a.size ?? 0, mimeType: a.mimeType ?? 'application/octet-stream', duration: 0, file: a.file };

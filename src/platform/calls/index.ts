@@ -1,12 +1,14 @@
 // Real-time audio and video seen from the app: one shared engine that enters a room and shows
 // the local camera picture. With an RTC application id set, the web build enters real rooms
-// through the vendor's web SDK (trtc_web.ts, loaded when the call screen first asks for the
-// engine); no vendor SDK runs in Expo Go, so elsewhere the local engine only keeps the room
-// state and lets the call screen draw the camera preview itself.
+// through the vendor's web SDK (trtc_web.ts; the SDK is fetched when the call screen first
+// enters its room); no vendor SDK runs in Expo Go, so elsewhere the local engine only keeps the
+// room state and lets the call screen draw the camera preview itself.
 import { settings } from '../../config/settings';
 
 import { loadTrtcSdk } from './trtc_sdk';
 import { TrtcWebEngine } from './trtc_web';
+
+export { localViewElementId } from './trtc_web';
 
 export interface RoomParams {
   sdkAppId: number;
@@ -42,11 +44,6 @@ export interface CallsEngine {
   exitRoom(): Promise<void>;
   /** Releases the engine after the steps asked before. */
   destroy(): void;
-}
-
-/** The page element a video view with this id draws into (its `nativeID` on the web). */
-export function localViewElementId(viewId: number): string {
-  return `call-local-view-${viewId}`;
 }
 
 /** The running local preview: its view and camera. */

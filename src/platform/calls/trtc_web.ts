@@ -2,7 +2,7 @@
 // handed in by a loader, so it is fetched only when the engine first needs it.
 import type TRTC from 'trtc-sdk-v5';
 
-import { localViewElementId, type CallsEngine, type CallsListener, type RenderParams, type RoomParams } from './index';
+import type { CallsEngine, CallsListener, RenderParams, RoomParams } from './index';
 
 export type TrtcModule = typeof TRTC;
 export type TrtcLoader = () => Promise<TrtcModule>;
@@ -11,6 +11,11 @@ type Trtc = ReturnType<TrtcModule['create']>;
 interface Loaded {
   sdk: TrtcModule;
   trtc: Trtc;
+}
+
+/** The page element a video view with this id draws into (its `nativeID` on the web). */
+export function localViewElementId(viewId: number): string {
+  return `call-local-view-${viewId}`;
 }
 
 function errorOf(e: unknown): { code: number; message: string } {
