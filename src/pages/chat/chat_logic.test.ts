@@ -6,6 +6,7 @@ import { initTencentIM } from '../../common/global_im';
 import { nav } from '../../kit/navigation';
 import { localIm } from '../../platform/im';
 import { localObjectStorage } from '../../platform/object_storage';
+import { setCameraPermissions } from '../../platform/permissions/camera';
 import { setUpGlobal, signIn } from '../../testing/global_fixture';
 import { cosInit } from '../../utils/upload';
 
@@ -85,7 +86,12 @@ it('sends a text once while sending, keeps the draft on failure, and shows only 
 
 describe('videos and files', () => {
   const readFile = localObjectStorage.readFile;
-  afterEach(() => (localObjectStorage.readFile = readFile));
+  const camera = (answer: 'granted' | 'permanentlyDenied') => setCameraPermissions({ status: async () => answer, request: async () => answer, openAppSettings: jest.fn() });
+  beforeEach(() => camera('granted'));
+  afterEach(() => {
+    localObjectStorage.readFile = readFile;
+    setCameraPermissions();
+  });
 
   /** Member 1 in the chat with member 7, IM brought up as the app does it. */
   async function chatWith7() {
@@ -114,6 +120,15 @@ describe('videos and files', () => {
     expect(sent).toMatchObject({ elemType: 5, from: '1', fileUrl: expect.stringMatching(/\/oss\/objects\/media\/.+\/rec_\d+\.mp4$/) });
     expect(stored()).toContain(sent?.fileUrl?.split('/oss/objects/')[1]);
     expect(relayed()).toBe(before + 1);
+    logic.onClose();
+  });
+
+  it.each(['video', 'camera'] as const)('%s: without the camera permission the camera stays closed', async (action) => {
+    const logic = await chatWith7();
+    camera('permanentlyDenied');
+    jest.mocked(ImagePicker.launchCameraAsync).mockClear();
+    await logic.onMoreAction(action);
+    expect(ImagePicker.launchCameraAsync).not.toHaveBeenCalled();
     logic.onClose();
   });
 

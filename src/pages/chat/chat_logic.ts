@@ -1,6 +1,7 @@
 // One-to-one chat: the member's IM login checked, the history, new messages of this peer,
 // texts, pictures, videos and files sent, the report action and avatar taps.
 import { runInAction } from 'mobx';
+import { Platform } from 'react-native';
 
 import { globalLogic } from '../../common/global_logic';
 import type { GlobalLogic } from '../../common/global_logic';
@@ -11,6 +12,8 @@ import { nav } from '../../kit/navigation';
 import { documentPicker } from '../../platform/document_picker';
 import type { ImMedia, ImMessage, ImSendResult } from '../../platform/im';
 import { imagePicker } from '../../platform/image_picker';
+import { cameraPermissions } from '../../platform/permissions/camera';
+import { askPermission } from '../../utils/permission_dialog';
 import { cosUpload } from '../../utils/upload';
 
 import { ChatState } from './chat_state';
@@ -52,8 +55,16 @@ export function fileSizeText(bytes: number): string {
 
 const lastSegment = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
 
+/** Phones open the camera only with the member's permission; a browser's file chooser needs none. */
+async function cameraAllowed(): Promise<boolean> {
+  if (Platform.OS === 'web') return true;
+  const status = await askPermission(cameraPermissions(), 'Zorvane文创需要获取相机权限', '请在系统设置中开启相机权限以拍摄并发送照片和视频。');
+  return status === 'granted';
+}
+
 /** A video recorded with the camera (a browser offers its file chooser), or null. */
 async function recordVideo(): Promise<ImMedia | null> {
+  if (!(await cameraAllowed())) return null;
   const result = await imagePicker()
     .then((p) => p.launchCameraAsync({ mediaTypes: ['videos'] }))
     .catch((e: unknown) => {
@@ -168,6 +179,7 @@ export class ChatLogic extends Logic {
     const im = this.global.imCore;
     if (action === 'video') return this.sendPicked(await recordVideo(), (id, m) => im.sendVideo(id, m));
     if (action === 'file') return this.sendPicked(await pickFile(), (id, m) => im.sendFile(id, m));
+    if (action === 'camera' && !(await cameraAllowed())) return;
     const options = { mediaTypes: ['images' as const], allowsMultipleSelection: false };
     const result = await imagePicker()
       .then((p) => (action === 'photo' ? p.launchImageLibraryAsync(options) : p.launchCameraAsync(options)))
