@@ -8,7 +8,6 @@ import { localIm } from '../../platform/im';
 import { localObjectStorage } from '../../platform/object_storage';
 import { setCameraPermissions } from '../../platform/permissions/camera';
 import { setUpGlobal, signIn } from '../../testing/global_fixture';
-import { cosInit } from '../../utils/upload';
 
 import { ChatLogic, EMOJIS, fileSizeText, MORE_ACTIONS } from './chat_logic';
 
@@ -97,7 +96,6 @@ describe('videos and files', () => {
   async function chatWith7() {
     const { fx, logic } = await open('7', '客服小助手');
     localObjectStorage.readFile = async (path) => `bytes of ${path}`;
-    await cosInit();
     await initTencentIM(fx.global);
     await fx.global.imCore.login('1', '');
     logic.onInit();
