@@ -1,6 +1,12 @@
 // Navigation facade: named routes with arguments and query parameters, a promise of the value
-// a page closes with, the duplicate-on-top rule and the route guards.
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+// a page closes with, the duplicate-on-top rule, the route guards and the leave guard.
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  useNavigation,
+  usePreventRemove,
+} from '@react-navigation/native';
 
 import { feedback } from './feedback';
 import { log } from './logger';
@@ -164,4 +170,25 @@ function settle(navId: string, result: unknown): void {
   if (!resolve) return;
   resolvers.delete(navId);
   resolve(result);
+}
+
+/** The member leaving by back: the title-bar arrow, the system back, the browser's back. */
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
+
+/**
+ * Asks before the member leaves the page by back while `active`; `ask` answers true to leave.
+ * Every other removal passes unasked: a sign-out, `offAllNamed` and `offNamed` replace the stack
+ * and must never be held up by a page (a member signed out on a guarded page would stay there).
+ */
+export function useLeaveGuard(active: boolean, ask: () => Promise<boolean | undefined>): void {
+  const navigation = useNavigation();
+  usePreventRemove(active, ({ data }) => {
+    if (!BACK_ACTIONS.has(data.action.type)) {
+      navigation.dispatch(data.action);
+      return;
+    }
+    void ask().then((leave) => {
+      if (leave) navigation.dispatch(data.action);
+    });
+  });
 }

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { feedback } from '../kit/feedback';
 import { nav, navigationRef } from '../kit/navigation';
 import { registry } from '../kit/registry';
 import { WithdrawLogic } from '../pages/withdraw/withdraw_logic';
@@ -76,4 +77,18 @@ it('after an application the status page closes alone, and the withdrawal hands 
   // The system's (or the browser's) back, not the page's own arrow.
   await act(async () => navigationRef.goBack());
   await expect(closed).resolves.toEqual({ reload: true });
+});
+
+it('a page that asks before the member leaves by back lets a sign-out through', async () => {
+  signIn(fx);
+  await open('/order/confirm', { parameters: { code: 'C1' } });
+  await act(async () => nav.back());
+  expect(nav.currentRoute()).toBe('/order/confirm');
+  expect(feedback.layers).toHaveLength(1);
+  await act(async () => {
+    fx.global.loginOut();
+    await new Promise((r) => setTimeout(r, 350));
+  });
+  expect(nav.currentRoute()).toBe('/login');
+  expect(feedback.layers).toHaveLength(0);
 });

@@ -1,6 +1,5 @@
 // Order confirmation: address, goods, pay way and "提交订单"; leaving unpaid asks first.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,7 +9,7 @@ import { globalLogic } from '../../../common/global_logic';
 import { asText } from '../../../api/reader';
 import { defaultColor } from '../../../config/default_theme';
 import { showDialog } from '../../../kit/feedback';
-import { nav } from '../../../kit/navigation';
+import { nav, useLeaveGuard } from '../../../kit/navigation';
 import { LogicScope, usePageLogic, useScopedLogic } from '../../../kit/page_logic';
 import { Text } from '../../../kit/text';
 import { IconFont } from '../../../zv_Ui/icon_font';
@@ -40,13 +39,8 @@ export function askLeaveUnpaid(): Promise<boolean | undefined> {
 
 export const ConfirmOrderPage = observer(function ConfirmOrderPage() {
   const logic = usePageLogic(ConfirmOrderLogic);
-  const navigation = useNavigation();
   const paid = logic.state.paid;
-  usePreventRemove(!paid, ({ data }) => {
-    void askLeaveUnpaid().then((leave) => {
-      if (leave) navigation.dispatch(data.action);
-    });
-  });
+  useLeaveGuard(!paid, askLeaveUnpaid);
   useEffect(() => {
     if (paid) nav.back();
   }, [paid]);
