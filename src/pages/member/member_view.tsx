@@ -50,17 +50,23 @@ const MemberCard = observer(function MemberCard() {
           <View style={styles.avatar}>
             <ImageNetWorkCached url={asText(user.headImg)} width={u(60)} height={u(60)} radius={u(30)} />
           </View>
-          <View>
-            <Text style={styles.nick}>{asText(user.nickName)}</Text>
-            <Text style={styles.phone}>{asText(user.telephone)}</Text>
+          <View style={styles.flex}>
+            <Text style={styles.nick} numberOfLines={1}>
+              {asText(user.nickName)}
+            </Text>
+            <Text style={styles.phone} numberOfLines={1}>
+              {asText(user.telephone)}
+            </Text>
           </View>
         </View>
         <View style={styles.glyph} pointerEvents="none">
           <IconFont code={0xe739} size={u(160)} color="rgba(255,255,255,0.2)" />
         </View>
         <View style={styles.levelRow}>
-          <Text style={styles.levelLeft}>{level.left}</Text>
-          <Text style={styles.levelRight} testID="member-level">
+          <Text style={styles.levelLeft} numberOfLines={1}>
+            {level.left}
+          </Text>
+          <Text style={styles.levelRight} numberOfLines={1} testID="member-level">
             {level.right}
           </Text>
         </View>
@@ -92,15 +98,21 @@ export const MemberPage = observer(function MemberPage() {
                   <Pressable key={asText(c.id, String(i))} style={styles.cardColumn} onPress={() => logic.select(i)} testID={`vip-card-${i}`}>
                     {on ? (
                       <LinearGradient colors={[colorPrimaryLight, colorPrimary]} style={styles.upper}>
-                        <Text style={styles.nameOn}>{asText(c.cardName)}会员</Text>
+                        <Text style={styles.nameOn} numberOfLines={1}>
+                          {asText(c.cardName)}会员
+                        </Text>
                       </LinearGradient>
                     ) : (
                       <View style={[styles.upper, styles.upperOff]}>
-                        <Text style={styles.nameOff}>{asText(c.cardName)}会员</Text>
+                        <Text style={styles.nameOff} numberOfLines={1}>
+                          {asText(c.cardName)}会员
+                        </Text>
                       </View>
                     )}
                     <View style={styles.lower}>
-                      <Text style={on ? styles.priceOn : styles.priceOff}>{asText(c.cardPrice)}/年</Text>
+                      <Text style={on ? styles.priceOn : styles.priceOff} numberOfLines={1}>
+                        {asText(c.cardPrice)}/年
+                      </Text>
                     </View>
                   </Pressable>
                 );
@@ -151,23 +163,24 @@ const styles = StyleSheet.create({
   header: { backgroundColor: 'rgba(0,0,0,0.87)', paddingTop: 10 },
   card: { marginHorizontal: u(30), borderRadius: 12, padding: 16, paddingBottom: u(60), overflow: 'hidden' },
   userRow: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
   avatar: { borderRadius: u(32), borderWidth: 1, borderColor: colorPrimaryDark, marginRight: 12, overflow: 'hidden' },
   nick: { fontWeight: '700', fontSize: 16, color: colorPrimaryDark },
   phone: { fontSize: 13, color: colorPrimaryDark, marginTop: 4 },
   glyph: { position: 'absolute', right: -10, top: 0 },
   levelRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
-  levelLeft: { fontWeight: '700', color: colorPrimaryDark },
-  levelRight: { color: colorPrimaryDark, fontSize: 13 },
+  levelLeft: { flexShrink: 1, fontWeight: '700', color: colorPrimaryDark },
+  levelRight: { flexShrink: 1, marginLeft: 12, color: colorPrimaryDark, fontSize: 13 },
   clipper: { marginTop: -u(30) },
   body: { paddingHorizontal: u(30), backgroundColor: '#fff' },
   miaoshu: { fontSize: 14, color: '#666', marginVertical: 10 },
   cards: { flexDirection: 'row' },
   cardColumn: { flex: 1, marginHorizontal: 4 },
-  upper: { borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  upper: { borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingVertical: 12, paddingHorizontal: 6, alignItems: 'center' },
   upperOff: { borderWidth: 1, borderBottomWidth: 0, borderColor: '#e5e5e5' },
   nameOn: { fontWeight: '700', color: colorPrimaryDark },
   nameOff: { color: '#999' },
-  lower: { borderWidth: 1, borderColor: '#e5e5e5', borderBottomLeftRadius: 8, borderBottomRightRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  lower: { borderWidth: 1, borderColor: '#e5e5e5', borderBottomLeftRadius: 8, borderBottomRightRadius: 8, paddingVertical: 10, paddingHorizontal: 6, alignItems: 'center' },
   priceOn: { fontWeight: '700', color: '#FF4081' },
   priceOff: { color: '#999' },
   section: { fontWeight: '700', fontSize: 15, color: '#222', marginTop: 18 },

@@ -26,7 +26,9 @@ export function ActorHistoryCard({ index, item }: { index: number; item: JsonMap
     <View style={styles.history} testID="actor-history">
       <View style={styles.historyHead}>
         <View style={[styles.ring, { borderColor: color, shadowColor: color }]} testID={`ring-${color}`} />
-        <Text style={styles.historyTitle}>{asText(item.title)}</Text>
+        <Text style={styles.historyTitle} numberOfLines={1}>
+          {asText(item.title)}
+        </Text>
       </View>
       <View style={styles.historyBody}>
         <HtmlView html={asText(item.content)} />
@@ -68,8 +70,12 @@ export const ActorDetailPage = observer(function ActorDetailPage() {
         <ScrollView>
           <LinearGradient colors={[defaultColor, `${defaultColor}80`]} style={styles.header}>
             <View style={styles.flex}>
-              <Text style={styles.name}>{asText(user.nickName, '匿名')}</Text>
-              <Text style={styles.white}>{asText(user.userClassifyName)}</Text>
+              <Text style={styles.name} numberOfLines={1}>
+                {asText(user.nickName, '匿名')}
+              </Text>
+              <Text style={styles.white} numberOfLines={1}>
+                {asText(user.userClassifyName)}
+              </Text>
               <View style={styles.buttons}>
                 <Pressable style={styles.small} onPress={() => void logic.follow()} testID="detail-follow">
                   <Text style={styles.white}>{asText(user.isGz) === '1' ? '已关注' : '关注'}</Text>
@@ -130,7 +136,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     marginRight: 8,
   },
-  historyTitle: { fontSize: 15, color: '#222' },
+  historyTitle: { flex: 1, fontSize: 15, color: '#222' },
   historyBody: {
     marginLeft: 6,
     borderLeftWidth: 3,

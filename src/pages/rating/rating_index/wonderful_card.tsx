@@ -34,12 +34,14 @@ export function Wonderful({ info }: { info: JsonMap }) {
     >
       <ImageNetWorkCached url={asText(info.head_img)} height={140} fit="cover" />
       <View style={styles.body}>
-        <Text style={styles.title}>{asText(info.zp_title)}</Text>
+        <Text style={styles.title} numberOfLines={2}>
+          {asText(info.zp_title)}
+        </Text>
         <View style={styles.counters}>
           {info.score !== undefined && info.score !== null ? <Counter value={asText(info.score)} unit="分" /> : null}
           {entrants !== null ? <Counter value={entrants} unit="人参赛" /> : null}
         </View>
-        <Text style={styles.line}>{`参赛作者：${asText(info.nick_name)}`}</Text>
+        <Text style={styles.line} numberOfLines={1}>{`参赛作者：${asText(info.nick_name)}`}</Text>
         <Text style={styles.line} numberOfLines={1}>{`作品描述：${introduction}`}</Text>
       </View>
     </Pressable>
