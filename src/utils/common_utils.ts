@@ -9,6 +9,7 @@ import { createElement } from 'react';
 import { Client } from '../api/client';
 import { showDialog, Toast } from '../kit/feedback';
 
+import { toggleOnce } from './toggle_once';
 import { ZvDialogView } from './zv_dialog';
 
 export { copyText } from './copy_text';
@@ -44,24 +45,30 @@ export async function validateSmsCode(code: string, telephone: string): Promise<
   return false;
 }
 
-/** Follows (`flag` 0) or unfollows (`flag` 1) a member; `onDone` gets the new state. */
-export async function togglePersonInterest(
-  flag: number,
-  pId: number,
-  onDone: (followed: number) => void,
-): Promise<void> {
-  const res = await Client.post('/api/mine/addOrCancelInterest', { params: { pId, flag } });
-  if (res.code !== 200) return;
-  Toast.show(res.message);
-  onDone(flag === 0 ? 1 : 0);
+const INTEREST = '/api/mine/addOrCancelInterest';
+const RATING_LIKES = '/api/pingji/addOrCancelLikes';
+
+/** Follows (`flag` 0) or unfollows (`flag` 1) a member; `onDone` gets the new state. One at a time per member. */
+export function togglePersonInterest(flag: number, pId: number, onDone: (followed: number) => unknown): Promise<void> {
+  return toggleOnce(`${INTEREST}:${pId}`, async () => {
+    const res = await Client.post(INTEREST, { params: { pId, flag } });
+    if (res.code !== 200) return;
+    Toast.show(res.message);
+    await onDone(flag === 0 ? 1 : 0);
+  });
 }
 
-/** Likes or unlikes a contest work; the caller reloads it in `onDone`. */
-export async function ratingLikeChange(onDone: () => void, flag: number, pId: number): Promise<void> {
-  const res = await Client.post('/api/pingji/addOrCancelLikes', { params: { pId, flag } });
-  if (res.code !== 200) return;
-  Toast.show(res.message);
-  onDone();
+/**
+ * Likes or unlikes a contest work; the caller reloads it in `onDone`. The next tap waits for that
+ * reload, which brings the flag it sends.
+ */
+export function ratingLikeChange(onDone: () => unknown, flag: number, pId: number): Promise<void> {
+  return toggleOnce(`${RATING_LIKES}:${pId}`, async () => {
+    const res = await Client.post(RATING_LIKES, { params: { pId, flag } });
+    if (res.code !== 200) return;
+    Toast.show(res.message);
+    await onDone();
+  });
 }
 
 /** The guide page's pictures; the reply's data as it comes. */

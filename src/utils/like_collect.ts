@@ -1,12 +1,15 @@
 // Like, collect and delete of blog posts held in a list, and like and collect of a short video.
 // Each sends the state the page holds now as `flag`; on code 200 the state flips here and the
 // matching count moves by one. Other codes change nothing (the client has shown the message).
+// Like and collect run one at a time per post or video (`toggleOnce`).
 import { runInAction } from 'mobx';
 
 import { Client } from '../api/client';
 import { asInt, type JsonMap } from '../api/reader';
 import { Toast } from '../kit/feedback';
 import type { VideoData } from '../models/video_data';
+
+import { toggleOnce } from './toggle_once';
 
 async function toggleBlogEntry(
   list: JsonMap[],
@@ -17,16 +20,19 @@ async function toggleBlogEntry(
 ): Promise<void> {
   const entry = list[index];
   if (!entry) return;
-  const flag = asInt(entry[flagKey]);
-  const res = await Client.post(path, { params: { pId: asInt(entry.articleId), flag } });
-  if (res.code !== 200) return;
-  const now = flag === 1 ? 0 : 1;
-  runInAction(() => {
-    // The entry as it is now: the list may have been written while the request ran.
-    const current = list[index] ?? entry;
-    list[index] = { ...current, [flagKey]: now, [countKey]: asInt(current[countKey]) + (now === 1 ? 1 : -1) };
+  const pId = asInt(entry.articleId);
+  await toggleOnce(`${path}:${pId}`, async () => {
+    const flag = asInt(entry[flagKey]);
+    const res = await Client.post(path, { params: { pId, flag } });
+    if (res.code !== 200) return;
+    const now = flag === 1 ? 0 : 1;
+    runInAction(() => {
+      // The entry as it is now: the list may have been written while the request ran.
+      const current = list[index] ?? entry;
+      list[index] = { ...current, [flagKey]: now, [countKey]: asInt(current[countKey]) + (now === 1 ? 1 : -1) };
+    });
+    Toast.show(res.message);
   });
-  Toast.show(res.message);
 }
 
 export function toggleLikes(list: JsonMap[], index: number): Promise<void> {
@@ -45,26 +51,35 @@ export async function delBlog(id: number, onDone: () => void): Promise<void> {
   onDone();
 }
 
-export async function videoCollect(video: VideoData): Promise<void> {
-  const flag = video.isCollect !== 0 ? 1 : 0;
-  const res = await Client.post('/api/video/addOrCancelCollect', { params: { flag, pId: video.id } });
-  if (res.code !== 200) return;
-  runInAction(() => {
-    video.isCollect = flag === 0 ? 1 : 0;
-    video.clickCount += video.isCollect === 1 ? 1 : -1;
+const VIDEO_COLLECT = '/api/video/addOrCancelCollect';
+const VIDEO_LIKES = '/api/video/addOrCancelLikes';
+
+export function videoCollect(video: VideoData): Promise<void> {
+  return toggleOnce(`${VIDEO_COLLECT}:${video.id}`, async () => {
+    const flag = video.isCollect !== 0 ? 1 : 0;
+    const res = await Client.post(VIDEO_COLLECT, { params: { flag, pId: video.id } });
+    if (res.code !== 200) return;
+    runInAction(() => {
+      video.isCollect = flag === 0 ? 1 : 0;
+      video.clickCount += video.isCollect === 1 ? 1 : -1;
+    });
+    Toast.show(res.message);
   });
-  Toast.show(res.message);
 }
 
-/** The same video when the like went through, else nothing. */
+/** The same video when the like went through, else nothing (a tap while one runs included). */
 export async function videoLikes(video: VideoData): Promise<VideoData | undefined> {
-  const flag = video.isZan !== 0 ? 1 : 0;
-  const res = await Client.post('/api/video/addOrCancelLikes', { params: { flag, pId: video.id } });
-  if (res.code !== 200) return undefined;
-  runInAction(() => {
-    video.isZan = flag === 0 ? 1 : 0;
-    video.likesNum += video.isZan === 1 ? 1 : -1;
+  let liked: VideoData | undefined;
+  await toggleOnce(`${VIDEO_LIKES}:${video.id}`, async () => {
+    const flag = video.isZan !== 0 ? 1 : 0;
+    const res = await Client.post(VIDEO_LIKES, { params: { flag, pId: video.id } });
+    if (res.code !== 200) return;
+    runInAction(() => {
+      video.isZan = flag === 0 ? 1 : 0;
+      video.likesNum += video.isZan === 1 ? 1 : -1;
+    });
+    Toast.show(res.message);
+    liked = video;
   });
-  Toast.show(res.message);
-  return video;
+  return liked;
 }

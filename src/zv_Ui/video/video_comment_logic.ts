@@ -7,6 +7,7 @@ import { asInt, asMap, asMaps } from '../../api/reader';
 import { Toast } from '../../kit/feedback';
 import { VideoCommentData } from '../../models/video_comment_data';
 import type { VideoData } from '../../models/video_data';
+import { toggleOnce } from '../../utils/toggle_once';
 
 /** Focus of the sheet's input, shared by the sheet and its cards' reply buttons. */
 export class FocusNode {
@@ -110,14 +111,17 @@ export class VideoCommentLogic {
     }
   }
 
-  async videoCommentLikes(comment: VideoCommentData): Promise<void> {
-    const flag = comment.isZan;
-    const res = await Client.post('/api/video/addOrCancelPlLikes', { params: { pId: comment.id, flag } });
-    if (res.code !== 200) return;
-    runInAction(() => {
-      comment.isZan = flag === 0 ? 1 : 0;
-      comment.likes += comment.isZan === 1 ? 1 : -1;
+  videoCommentLikes(comment: VideoCommentData): Promise<void> {
+    const path = '/api/video/addOrCancelPlLikes';
+    return toggleOnce(`${path}:${comment.id}`, async () => {
+      const flag = comment.isZan;
+      const res = await Client.post(path, { params: { pId: comment.id, flag } });
+      if (res.code !== 200) return;
+      runInAction(() => {
+        comment.isZan = flag === 0 ? 1 : 0;
+        comment.likes += comment.isZan === 1 ? 1 : -1;
+      });
+      Toast.show(res.message);
     });
-    Toast.show(res.message);
   }
 }

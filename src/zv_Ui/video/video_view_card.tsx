@@ -62,7 +62,7 @@ export const VideoViewCard = observer(function VideoViewCard({ video, onLiked, i
         <Pressable
           style={({ pressed }) => [styles.like, pressed && styles.pressed]}
           onPress={async () => {
-            const changed = await videoLikes(video).catch(() => undefined);
+            const changed = await videoLikes(video);
             if (changed) onLiked(changed);
           }}
           accessibilityRole="button"

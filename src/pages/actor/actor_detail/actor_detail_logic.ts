@@ -3,7 +3,6 @@ import { runInAction } from 'mobx';
 
 import { asInt, asMap, asMaps, asText } from '../../../api/reader';
 import { Logic } from '../../../kit/logic';
-import { log } from '../../../kit/logger';
 import { nav } from '../../../kit/navigation';
 import { togglePersonInterest } from '../../../utils/common_utils';
 
@@ -38,7 +37,7 @@ export class ActorDetailLogic extends Logic {
     if (flag !== '0' && flag !== '1') return Promise.resolve();
     return togglePersonInterest(Number(flag), asInt(this.state.user.id), (n) =>
       runInAction(() => (this.state.user = { ...this.state.user, isGz: String(n) })),
-    ).catch((e: unknown) => log.error('follow failed', String(e)));
+    );
   }
 
   chat(): void {

@@ -9,6 +9,7 @@ import { CommentSender } from '../../../utils/comment_sender';
 import { log } from '../../../kit/logger';
 
 import { BlogDetailState } from './blog_detail_state';
+import { toggleOnce } from '../../../utils/toggle_once';
 
 export class BlogDetailLogic extends Logic {
   readonly state = new BlogDetailState((pageNum) => this.loadComments(pageNum));
@@ -78,9 +79,10 @@ export class BlogDetailLogic extends Logic {
     flagKey: 'isZan' | 'isCollect',
     countKey: 'supportCount' | 'collectCount',
   ): Promise<void> {
-    const flag = asInt(this.state.detail[flagKey]);
-    try {
-      const res = await Client.post(path, { params: { pId: this.state.postId, flag } });
+    const pId = this.state.postId;
+    await toggleOnce(`${path}:${pId}`, async () => {
+      const flag = asInt(this.state.detail[flagKey]);
+      const res = await Client.post(path, { params: { pId, flag } });
       if (res.code !== 200) return;
       const now = flag === 1 ? 0 : 1;
       runInAction(() => {
@@ -88,21 +90,18 @@ export class BlogDetailLogic extends Logic {
         this.state.detail = { ...d, [flagKey]: now, [countKey]: asInt(d[countKey]) + (now === 1 ? 1 : -1) };
       });
       Toast.show(res.message);
-    } catch (e) {
-      log.error('toggle failed', String(e));
-    }
+    });
   }
 
   /** Likes or unlikes a comment, then shows page 1 of the comments again. */
-  async plDianzan(id: number, flag: number): Promise<void> {
-    try {
-      const res = await Client.post('/api/article/addOrCancelPlLikes', { params: { flag, pId: id } });
+  plDianzan(id: number, flag: number): Promise<void> {
+    const path = '/api/article/addOrCancelPlLikes';
+    return toggleOnce(`${path}:${id}`, async () => {
+      const res = await Client.post(path, { params: { flag, pId: id } });
       if (res.code !== 200) return;
       Toast.show(res.message);
       await this.state.comments.reload();
-    } catch (e) {
-      log.error('comment like failed', String(e));
-    }
+    });
   }
 
   get videoUrl(): string {

@@ -12,6 +12,7 @@ import type { PageResult } from '../../../zv_Ui/paged_list';
 import { chapterClosed, likeFlag, likeToast } from '../course_rules';
 
 import { CourseDetailState } from './course_detail_state';
+import { toggleOnce } from '../../../utils/toggle_once';
 
 /** One page of a course's comments; null when the request failed. */
 export async function loadCourseComments(id: number, pageNum: number): Promise<PageResult<JsonMap>> {
@@ -24,18 +25,16 @@ export async function loadCourseComments(id: number, pageNum: number): Promise<P
   }
 }
 
-/** The like toggle of a comment; true once the server took it (the caller reloads the first page). */
-export async function toggleCourseCommentLike(id: number, remark: string): Promise<boolean> {
-  const flag = likeFlag(remark);
-  try {
-    const res = await Client.post('/api/kch/addOrCancelLikes', { params: { flag, pId: id } });
-    if (res.code !== 200) return false;
-  } catch (e) {
-    log.error('course comment like failed', String(e));
-    return false;
-  }
-  Toast.show(likeToast(flag));
-  return true;
+/** The like toggle of a comment; once the server took it, `reload` shows the first page again. */
+export function toggleCourseCommentLike(id: number, remark: string, reload: () => Promise<void>): Promise<void> {
+  const path = '/api/kch/addOrCancelLikes';
+  return toggleOnce(`${path}:${id}`, async () => {
+    const flag = likeFlag(remark);
+    const res = await Client.post(path, { params: { flag, pId: id } });
+    if (res.code !== 200) return;
+    Toast.show(likeToast(flag));
+    await reload();
+  });
 }
 
 /** The course detail reply as the pages read it; null unless code 200. */
@@ -78,8 +77,8 @@ export class CourseDetailLogic extends Logic {
     });
   }
 
-  async handleClickLikes(id: number, remark: string): Promise<void> {
-    if (await toggleCourseCommentLike(id, remark)) await this.state.comment.reload();
+  handleClickLikes(id: number, remark: string): Promise<void> {
+    return toggleCourseCommentLike(id, remark, () => this.state.comment.reload());
   }
 
   inCart(): boolean {

@@ -43,8 +43,8 @@ export class CoursePlaySelfLogic extends Logic {
     this.player.jump(i);
   }
 
-  async handleClickLikes(id: number, remark: string): Promise<void> {
-    if (await toggleCourseCommentLike(id, remark)) await this.state.comment.reload();
+  handleClickLikes(id: number, remark: string): Promise<void> {
+    return toggleCourseCommentLike(id, remark, () => this.state.comment.reload());
   }
 
   override onClose(): void {

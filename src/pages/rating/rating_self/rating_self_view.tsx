@@ -80,7 +80,7 @@ export const RatingWonderfulCard = observer(function RatingWonderfulCard({ item 
         </Text>
         <Pressable
           style={styles.like}
-          onPress={() => void ratingLikeChange(() => void logic.onPrizeLiked(), asInt(item.isZan), zpId)}
+          onPress={() => void ratingLikeChange(() => logic.onPrizeLiked(), asInt(item.isZan), zpId)}
           testID={`rating-self-like-${zpId}`}
         >
           <IconFont code={liked ? Glyph.liked : Glyph.like} size={18} color={liked ? '#FF4D88' : '#999'} />

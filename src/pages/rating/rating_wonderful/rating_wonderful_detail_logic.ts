@@ -58,11 +58,7 @@ export class RatingWonderfulDetailLogic extends Logic {
     }
   }
 
-  async like(work: JsonMap): Promise<void> {
-    try {
-      await ratingLikeChange(() => void this.reloadTab(), asInt(work.isZan), asInt(work.zpId));
-    } catch (e) {
-      log.error('like failed', String(e));
-    }
+  like(work: JsonMap): Promise<void> {
+    return ratingLikeChange(() => this.reloadTab(), asInt(work.isZan), asInt(work.zpId));
   }
 }

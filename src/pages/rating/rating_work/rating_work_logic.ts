@@ -11,6 +11,7 @@ import { ratingLikeChange, togglePersonInterest } from '../../../utils/common_ut
 import { getFileType, type FileKind } from '../rating_status';
 
 import { RatingWorkState } from './rating_work_state';
+import { toggleOnce } from '../../../utils/toggle_once';
 
 export class RatingWorkLogic extends Logic {
   readonly state = new RatingWorkState((pageNum) => this.loadComments(pageNum));
@@ -67,32 +68,23 @@ export class RatingWorkLogic extends Logic {
     return true;
   }
 
-  async plDianzan(id: number, flag: number): Promise<void> {
-    try {
-      const res = await Client.post('/api/pingji/addOrCancelPlLikes', { params: { flag, pId: id } });
+  plDianzan(id: number, flag: number): Promise<void> {
+    const path = '/api/pingji/addOrCancelPlLikes';
+    return toggleOnce(`${path}:${id}`, async () => {
+      const res = await Client.post(path, { params: { flag, pId: id } });
       if (res.code !== 200) return;
       Toast.show(res.message);
       await this.state.comments.reload();
-    } catch (e) {
-      log.error('comment like failed', String(e));
-    }
+    });
   }
 
-  async like(): Promise<void> {
+  like(): Promise<void> {
     const d = this.state.detail;
-    try {
-      await ratingLikeChange(() => void this.getDetail(), asInt(d.isZan), asInt(d.id));
-    } catch (e) {
-      log.error('like failed', String(e));
-    }
+    return ratingLikeChange(() => this.getDetail(), asInt(d.isZan), asInt(d.id));
   }
 
-  async follow(): Promise<void> {
+  follow(): Promise<void> {
     const d = this.state.detail;
-    try {
-      await togglePersonInterest(asInt(d.isInterest), asInt(d.user_id), () => void this.getDetail());
-    } catch (e) {
-      log.error('follow failed', String(e));
-    }
+    return togglePersonInterest(asInt(d.isInterest), asInt(d.user_id), () => this.getDetail());
   }
 }

@@ -42,9 +42,7 @@ export class ScreenwriterDetailLogic extends Logic {
   follow(): Promise<void> {
     const flag = followFlag(this.state.user);
     if (flag === null) return Promise.resolve();
-    return togglePersonInterest(flag, asInt(this.state.user.id), () => void this.getDetail()).catch(
-      (e: unknown) => log.error('follow failed', String(e)),
-    );
+    return togglePersonInterest(flag, asInt(this.state.user.id), () => this.getDetail());
   }
 
   openGoods(goods: { id?: unknown }): void {

@@ -14,6 +14,7 @@ import { nav } from '../../../kit/navigation';
 import { shareBottomSheet } from '../../../zv_Ui/share_bottom_sheet';
 
 import { ScreenwriterGoodsDetailState } from './screenwriter_goods_detail_state';
+import { toggleOnce } from '../../../utils/toggle_once';
 
 /** What the page's comment input lets the controller do. */
 export interface CommentInput {
@@ -110,15 +111,14 @@ export class ScreenwriterGoodsDetailLogic extends Logic {
     await this.getComment();
   }
 
-  async toggleLikes(flag: number, pId: number): Promise<void> {
-    try {
-      const res = await Client.post('/api/shop/addLikes', { params: { flag, pId, type: 'goodpl' } });
+  toggleLikes(flag: number, pId: number): Promise<void> {
+    const path = '/api/shop/addLikes';
+    return toggleOnce(`${path}:${pId}`, async () => {
+      const res = await Client.post(path, { params: { flag, pId, type: 'goodpl' } });
       if (res.code !== 200) return;
       Toast.show(res.message);
       await this.getComment();
-    } catch (e) {
-      log.error('comment like failed', String(e));
-    }
+    });
   }
 
   get inCart(): boolean {

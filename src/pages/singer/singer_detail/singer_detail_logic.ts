@@ -77,6 +77,6 @@ export class SingerDetailLogic extends Logic {
     if (flag === null) return Promise.resolve();
     return togglePersonInterest(flag, asInt(this.state.user.id), (n) =>
       runInAction(() => (this.state.user = { ...this.state.user, isGz: String(n) })),
-    ).catch((e: unknown) => log.error('follow failed', String(e)));
+    );
   }
 }

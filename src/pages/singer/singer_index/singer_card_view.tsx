@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { asInt, asText, type JsonMap } from '../../../api/reader';
 import { defaultColor } from '../../../config/default_theme';
-import { log } from '../../../kit/logger';
 import { Text } from '../../../kit/text';
 import { togglePersonInterest } from '../../../utils/common_utils';
 
@@ -20,7 +19,7 @@ export function toggleRowFollow(row: JsonMap, onChange: (row: JsonMap) => void):
   // A copy: the row may be observable state of the list that shows it.
   return togglePersonInterest(asInt(row.isGz), asInt(row.id), (followed) =>
     onChange({ ...row, isGz: String(followed) }),
-  ).catch((e: unknown) => log.error('follow failed', String(e)));
+  );
 }
 
 export const SingerCard = observer(function SingerCard({ row, onChange, onTap }: SingerCardProps) {

@@ -11,6 +11,7 @@ import type { PageResult } from '../../../zv_Ui/paged_list';
 import { showVideoCommentSheet } from '../../../zv_Ui/video/video_comment';
 
 import { VideoDetailState } from './video_detail_state';
+import { toggleOnce } from '../../../utils/toggle_once';
 
 type Toggle = { path: string; flagKey: 'isZan' | 'isCollect'; countKey: 'likes_num' | 'collects_num' };
 const LIKE: Toggle = { path: '/api/video/addOrCancelLikes', flagKey: 'isZan', countKey: 'likes_num' };
@@ -75,16 +76,18 @@ export class VideoDetailLogic extends Logic {
     return this.toggle(COLLECT, refresh, index, row);
   }
 
-  private async toggle(t: Toggle, refresh: () => void, index?: number, row?: JsonMap): Promise<void> {
+  private toggle(t: Toggle, refresh: () => void, index?: number, row?: JsonMap): Promise<void> {
     const target = row ?? this.state.detail;
-    const flag = asInt(target[t.flagKey]) === 0 ? 0 : 1;
-    try {
-      const res = await Client.post(t.path, { params: { flag, pId: asInt(target.id) } });
+    const pId = asInt(target.id);
+    return toggleOnce(`${t.path}:${pId}`, async () => {
+      const flag = asInt(target[t.flagKey]) === 0 ? 0 : 1;
+      const res = await Client.post(t.path, { params: { flag, pId } });
       if (res.code !== 200) return;
-    } catch (e) {
-      log.error('toggle failed', String(e));
-      return;
-    }
+      this.flip(t, flag, refresh, index, row);
+    });
+  }
+
+  private flip(t: Toggle, flag: number, refresh: () => void, index?: number, row?: JsonMap): void {
     refresh();
     const s = this.state;
     const shownId = asInt(s.detail.id, NaN);

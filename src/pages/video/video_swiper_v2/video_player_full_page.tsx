@@ -128,7 +128,7 @@ const RightPanel = observer(function RightPanel({ logic, onNext }: { logic: Vide
           </Pressable>
         ) : null}
       </View>
-      <Action onPress={() => void videoLikes(v).catch(() => undefined)} label={String(v.likesNum)} testID="like-action">
+      <Action onPress={() => void videoLikes(v)} label={String(v.likesNum)} testID="like-action">
         <IconFont code={Glyph.liked} size={34} color={liked ? LIKED_PINK : '#fff'} testID={liked ? 'liked' : 'not-liked'} />
       </Action>
       <Action onPress={() => showVideoCommentSheet(v, (count) => (v.opposeCount = count))} label={String(v.opposeCount)} testID="comment-action">

@@ -34,7 +34,6 @@ export class VideoPlayerLogic {
 
   private starting = false;
   /** A collect request is in flight: further taps wait for it. */
-  private collecting = false;
   private stopSignal: (() => void) | null = null;
   private stopPlayer: (() => void) | null = null;
 
@@ -45,9 +44,8 @@ export class VideoPlayerLogic {
     readonly variant: PlayerVariant = 'v2',
     private readonly makePlayer: FeedPlayerFactory = createFeedPlayer,
   ) {
-    makeAutoObservable<VideoPlayerLogic, 'stopSignal' | 'stopPlayer' | 'makePlayer' | 'starting' | 'collecting'>(this, {
+    makeAutoObservable<VideoPlayerLogic, 'stopSignal' | 'stopPlayer' | 'makePlayer' | 'starting'>(this, {
       starting: false,
-      collecting: false,
       // Observed by reference: the view draws the player as soon as the page has one (on the
       // web the engine reports nothing before its view is mounted).
       player: observableRef,
@@ -212,9 +210,7 @@ export class VideoPlayerLogic {
   }
 
   follow(): void {
-    void togglePersonInterest(this.video.isInterest, this.video.userId, (state) => runInAction(() => (this.video.isInterest = state))).catch((e) =>
-      log.error('follow failed', String(e)),
-    );
+    void togglePersonInterest(this.video.isInterest, this.video.userId, (state) => runInAction(() => (this.video.isInterest = state)));
   }
 
   /**
@@ -223,17 +219,9 @@ export class VideoPlayerLogic {
    * never below 0. A refused or failed request changes nothing.
    */
   async collect(): Promise<void> {
-    if (this.collecting) return;
-    this.collecting = true;
     const v = this.video;
     const before = v.isCollect;
-    try {
-      await videoCollect(v);
-    } catch (e) {
-      log.error('collect failed', String(e));
-    } finally {
-      this.collecting = false;
-    }
+    await videoCollect(v);
     if (v.isCollect === before) return;
     runInAction(() => (v.collectsNum = v.isCollect === 1 ? v.collectsNum + 1 : Math.max(0, v.collectsNum - 1)));
   }
