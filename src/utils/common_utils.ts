@@ -18,9 +18,12 @@ dayjs.extend(relativeTime);
 
 // ---- Dialogs and sheets ----
 
-/** "取消" closes; "确定" only calls `onConfirm` (the caller closes the dialog or leaves the page). */
+/**
+ * "取消" closes; "确定" only calls `onConfirm` (the caller closes the dialog or leaves the page).
+ * Return the request's promise from `onConfirm`: "确定" then goes out once and a failure is shown.
+ */
 export function zvDialog(
-  onConfirm: () => void,
+  onConfirm: () => unknown,
   content: string,
   options: { title?: string; confirmText?: string } = {},
 ): { close: () => void } {

@@ -1,6 +1,9 @@
-// The confirm dialog in the platform's alert style.
+// The confirm dialog in the platform's alert style. A confirm whose work returns a promise goes
+// out once: the button is inert until that work has settled, and its failure shows as a toast.
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { failureText, Toast } from '../kit/feedback';
 import { Text } from '../kit/text';
 import { u } from '../kit/units';
 
@@ -8,11 +11,27 @@ export interface ZvDialogProps {
   title: string;
   content: string;
   onCancel: () => void;
-  onConfirm: () => void;
+  onConfirm: () => unknown;
   confirmText?: string;
 }
 
 export function ZvDialogView({ title, content, onCancel, onConfirm, confirmText = '确定' }: ZvDialogProps) {
+  // The ref holds a second tap of the same frame; the state greys the button.
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const confirm = () => {
+    if (running.current) return;
+    const work = onConfirm();
+    if (!(work instanceof Promise)) return;
+    running.current = true;
+    setBusy(true);
+    work
+      .catch((e: unknown) => Toast.error(failureText(e)))
+      .finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
+  };
   return (
     <View style={styles.box} testID="zv-dialog">
       <Text style={styles.title}>{title}</Text>
@@ -22,8 +41,15 @@ export function ZvDialogView({ title, content, onCancel, onConfirm, confirmText 
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
         <View style={styles.divider} />
-        <Pressable style={styles.action} onPress={onConfirm} accessibilityRole="button">
-          <Text style={styles.confirm}>{confirmText}</Text>
+        <Pressable
+          style={styles.action}
+          onPress={confirm}
+          disabled={busy}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy }}
+          testID="zv-dialog-confirm"
+        >
+          <Text style={[styles.confirm, busy && styles.busy]}>{confirmText}</Text>
         </Pressable>
       </View>
     </View>
@@ -39,4 +65,5 @@ const styles = StyleSheet.create({
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#ccc' },
   cancel: { fontSize: 17, color: '#007aff' },
   confirm: { fontSize: 17, color: '#007aff', fontWeight: '600' },
+  busy: { opacity: 0.4 },
 });

@@ -54,11 +54,13 @@ export class AddressManageLogic extends Logic {
 
   /** The dialog closes only once the address is gone; otherwise the member may retry or cancel. */
   confirmDelete(address: JsonMap): void {
-    const dialog = zvDialog(() => {
-      void this.delAddress(address.id).then((done) => {
-        if (done) dialog.close();
-      });
-    }, '你确定要删除吗？');
+    const dialog = zvDialog(
+      () =>
+        this.delAddress(address.id).then((done) => {
+          if (done) dialog.close();
+        }),
+      '你确定要删除吗？',
+    );
   }
 
   pick(address: JsonMap): void {

@@ -58,7 +58,7 @@ describe('cart', () => {
     const logic = registry.put(new ShoppingCarLogic());
     await logic.createOrder();
     expect(toNamed).not.toHaveBeenCalled();
-    expect(logic.state.ordering).toBe(false);
+    expect(logic.state.submitting).toBe(false);
   });
 });
 

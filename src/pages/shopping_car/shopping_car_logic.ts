@@ -6,8 +6,8 @@ import { globalLogic } from '../../common/global_logic';
 import { asInt, asMap, asText } from '../../api/reader';
 import { anySelected } from '../../common/global_cart';
 import { Logic } from '../../kit/logic';
-import { log } from '../../kit/logger';
 import { nav } from '../../kit/navigation';
+import { submitOnce } from '../login/submit';
 
 import { ShoppingCarState } from './shopping_car_state';
 
@@ -24,21 +24,20 @@ export class ShoppingCarLogic extends Logic {
   }
 
   /** Turns the ticked rows into an order and opens its confirmation. */
-  async createOrder(): Promise<void> {
-    if (this.state.ordering) return;
-    const ticked = globalLogic().state.shoppingCarList.filter((r) => r.selected === true);
-    runInAction(() => (this.state.ordering = true));
-    try {
+  createOrder(): Promise<void> {
+    return submitOnce(this.state, async () => {
+      const ticked = globalLogic().state.shoppingCarList.filter((r) => r.selected === true);
       const res = await Client.post('/api/kch/addCartToOrder', {
         params: { cIds: ticked.map((r) => asInt(r.id)), cNums: ticked.map((r) => asInt(r.pNum, 1)) },
       });
       if (res.code !== 200) return;
       const code = asText(asMap(res.data).code);
       if (code) void nav.toNamed('/order/confirm', { parameters: { code } });
-    } catch (e) {
-      log.error('cart order not made', String(e));
-    } finally {
-      runInAction(() => (this.state.ordering = false));
-    }
+    });
+  }
+
+  /** "删除": the ticked rows in one request, once. */
+  deleteTicked(): Promise<void> {
+    return submitOnce(this.state, () => globalLogic().deleteShoppingCarGoods());
   }
 }

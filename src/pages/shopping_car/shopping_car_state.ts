@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 
 export class ShoppingCarState {
   isManage = false;
-  /** The checkout request runs; "去结算" is inert meanwhile. */
-  ordering = false;
+  /** A checkout or a delete runs; "去结算" and "删除" are inert meanwhile. */
+  submitting = false;
 
   constructor() {
     makeAutoObservable(this);

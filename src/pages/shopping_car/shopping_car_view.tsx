@@ -69,7 +69,7 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: ShoppingCarLog
   const g = globalLogic();
   const insets = useSafeAreaInsets();
   if (g.state.shoppingCarList.length === 0) return <View style={{ height: 0 }} />;
-  const { isManage, ordering } = logic.state;
+  const { isManage, submitting } = logic.state;
   const total = g.state.shoppingTotalPrice;
   const off = !logic.canAct;
   const all = g.state.isSelectedAll;
@@ -86,11 +86,11 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: ShoppingCarLog
       ) : null}
       <View style={styles.fill} />
       <Pressable
-        style={[styles.button, { backgroundColor: isManage ? PINK : defaultColor }, (off || ordering) && styles.disabled]}
-        disabled={off || (!isManage && ordering)}
-        onPress={() => (isManage ? void g.deleteShoppingCarGoods() : void logic.createOrder())}
+        style={[styles.button, { backgroundColor: isManage ? PINK : defaultColor }, (off || submitting) && styles.disabled]}
+        disabled={off || submitting}
+        onPress={() => (isManage ? void logic.deleteTicked() : void logic.createOrder())}
         accessibilityRole="button"
-        accessibilityState={{ disabled: off || (!isManage && ordering) }}
+        accessibilityState={{ disabled: off || submitting }}
         testID="cart-action"
       >
         <Text style={styles.buttonText}>{isManage ? '删除' : '去结算'}</Text>

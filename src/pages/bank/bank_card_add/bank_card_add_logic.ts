@@ -189,13 +189,12 @@ export class BankCardAddLogic extends Logic {
   deleteCard(): void {
     if (this.isNew) return;
     const dialog = zvDialog(
-      () => {
-        void this.delBankCard().then((outcome) => {
+      () =>
+        this.delBankCard().then((outcome) => {
           if (outcome === 'failed') return;
           dialog.close();
           if (outcome === 'deleted') nav.back({ reload: true });
-        });
-      },
+        }),
       '确定要删除该银行卡吗？',
       { title: '温馨提示' },
     );

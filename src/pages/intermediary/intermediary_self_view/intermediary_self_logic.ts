@@ -37,7 +37,7 @@ export class IntermediarySelfLogic extends Logic {
   }
 
   confirmDelete(row: JsonMap, tab: number): void {
-    const dialog = zvDialog(() => void this.del(row.id, tab, () => dialog.close()), `确定要删除${asText(row.zhjActivityName)}吗？`);
+    const dialog = zvDialog(() => this.del(row.id, tab, () => dialog.close()), `确定要删除${asText(row.zhjActivityName)}吗？`);
   }
 
   /**

@@ -114,7 +114,7 @@ export class MyOrderLogic extends Logic {
 
   onAction(action: OrderAction, row: JsonMap, openComment: (orderId: number) => void): void {
     const confirm = (content: string, run: (close: () => void) => Promise<void>) => {
-      const dialog = zvDialog(() => void run(() => dialog.close()), content);
+      const dialog = zvDialog(() => run(() => dialog.close()), content);
     };
     switch (action) {
       case '删除':

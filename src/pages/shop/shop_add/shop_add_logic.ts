@@ -232,13 +232,12 @@ export class ShopAddLogic extends Logic {
     const id = this.goodsId;
     if (id === null) return;
     const dialog = zvDialog(
-      () => {
-        void Client.post('/api/shop/gl_change', { params: { id, type: '0' } }).then((res) => {
+      () =>
+        Client.post('/api/shop/gl_change', { params: { id, type: '0' } }).then((res) => {
           if (res.code !== 200) return;
           dialog.close();
           nav.back('0');
-        }).catch((e) => log.error('goods not deleted', String(e)));
-      },
+        }),
       '你确定要删除商品吗？',
       { confirmText: '确认' },
     );

@@ -68,16 +68,13 @@ export class ShopManageListState {
   /** "申请上架": on the back end's yes, this list reloads and the page moves to "审核中". */
   changeStatus(id: number): void {
     const dialog = zvDialog(
-      () => {
-        void Client.post('/api/shop/gl_change', { params: { id, type: '1' } })
-          .then(async (res) => {
-            if (res.code !== 200) return;
-            dialog.close();
-            await this.getGoodsList(true);
-            this.onStatus(1);
-          })
-          .catch((e) => log.error('listing not requested', String(e)));
-      },
+      () =>
+        Client.post('/api/shop/gl_change', { params: { id, type: '1' } }).then(async (res) => {
+          if (res.code !== 200) return;
+          dialog.close();
+          await this.getGoodsList(true);
+          this.onStatus(1);
+        }),
       '你确定要上架商品吗？',
       { confirmText: '确认' },
     );

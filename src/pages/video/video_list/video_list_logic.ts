@@ -35,7 +35,7 @@ export class VideoListLogic extends Logic {
   }
 
   confirmDelete(video: VideoData): void {
-    const dialog = zvDialog(() => void this.delVideo(video, () => dialog.close()), `确定要删除${videoTitle(video)}吗？`);
+    const dialog = zvDialog(() => this.delVideo(video, () => dialog.close()), `确定要删除${videoTitle(video)}吗？`);
   }
 
   /** The dialog closes once the reply arrived, whatever it was. */
