@@ -16,10 +16,12 @@ import { deviceStore } from './kit/store';
 import { longScreenshot } from './platform/screenshot';
 import { AppNavigator } from './routes/app_navigator';
 import { openBindingPhone } from './zv_Ui/binding_phone';
+import { preloadIconFonts } from './zv_Ui/icon_fonts_preload';
 
-/** Start-up, in order: the device store, the date locale, the global controller (which gets the
- * views it opens and hands the client its session). */
+/** Start-up, in order: the icon fonts (not awaited), the device store, the date locale, the
+ * global controller (which gets the views it opens and hands the client its session). */
 export async function bootstrap(): Promise<GlobalLogic> {
+  void preloadIconFonts();
   await deviceStore.load();
   dayjs.extend(relativeTime);
   dayjs.locale('zh-cn');

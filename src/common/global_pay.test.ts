@@ -113,9 +113,10 @@ describe('orders', () => {
     expect([localWeChat.lastRequest, onPaid.mock.calls.length, feedback.loading]).toEqual([null, 0, null]);
   });
 
-  it('a transport failure of the submit leaves nothing in flight', async () => {
+  it('a transport failure of the submit ends with its message and leaves nothing in flight', async () => {
     fx.demo.override('/api/zvpay/submitOrder2', new Error('offline'));
-    await expect(fx.global.buyVip({ pId: '1', payWay: '1', appleCode: '' }, jest.fn())).rejects.toThrow();
+    await fx.global.buyVip({ pId: '1', payWay: '1', appleCode: '' }, jest.fn());
+    expect(feedback.toasts.map((t) => t.text)).toEqual(['后端接口异常：/api/zvpay/submitOrder2----->>>>offline']);
     expect(fx.global.payFlow.paying).toBe(false);
   });
 });

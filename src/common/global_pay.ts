@@ -7,7 +7,7 @@ import { AppState } from 'react-native';
 import { Client } from '../api/client';
 import { asMap, asText, type JsonMap } from '../api/reader';
 import { settings } from '../config/settings';
-import { Loading, Toast } from '../kit/feedback';
+import { failureText, Loading, Toast } from '../kit/feedback';
 import { log } from '../kit/logger';
 import { alipayApi } from '../platform/alipay';
 import type { WeChatPayRequest, WeChatResponse } from '../platform/wechat';
@@ -28,12 +28,17 @@ export class PayFlow {
     makeAutoObservable(this);
   }
 
-  /** Runs `job` unless another runs; the flag stays until the job has its answer. */
+  /**
+   * Runs `job` unless another runs; the flag stays until the job has its answer. A failure
+   * (no answer from the back end) ends it with its message: a purchase is started by a tap.
+   */
   async exclusive(job: () => Promise<void>): Promise<void> {
     if (this.paying) return;
     runInAction(() => (this.paying = true));
     try {
       await job();
+    } catch (e) {
+      Toast.error(failureText(e));
     } finally {
       runInAction(() => (this.paying = false));
     }

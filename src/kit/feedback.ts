@@ -141,6 +141,16 @@ export const Toast = {
   error: (text: string) => feedback.toast(text, 'error'),
 };
 
+/** The text a failure shows: the client's "后端接口异常：<path>----->>>><cause>" for a transport failure. */
+export function failureText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** Lets a tap's request run on: a failure ends it with its message as a toast, never unhandled. */
+export function reportFailure(task: Promise<unknown>): void {
+  task.catch((e: unknown) => Toast.error(failureText(e)));
+}
+
 /** The notice floating at the top of the screen; closes itself after 3 s. */
 export function showNotice(title: string, message: string, icon: NoticeItem['icon'] = 'error') {
   feedback.notice(title, message, icon);

@@ -1,7 +1,7 @@
 // One toggle (like, collect, follow) at a time per target: a second tap while the first request
 // is in flight does nothing, so the shown state and count move once. A transport failure ends the
 // tap with the client's message: a tap has nobody waiting on it.
-import { Toast } from '../kit/feedback';
+import { failureText, Toast } from '../kit/feedback';
 
 const inFlight = new Set<string>();
 
@@ -12,7 +12,7 @@ export async function toggleOnce(key: string, work: () => Promise<void>): Promis
   try {
     await work();
   } catch (e) {
-    Toast.error(e instanceof Error ? e.message : String(e));
+    Toast.error(failureText(e));
   } finally {
     inFlight.delete(key);
   }

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Client } from '../api/client';
-import { showBottomSheet, Toast } from '../kit/feedback';
+import { reportFailure, showBottomSheet, Toast } from '../kit/feedback';
 import { Text } from '../kit/text';
 import { u } from '../kit/units';
 
@@ -59,7 +59,7 @@ export function ShieldBottomSheet({ pId, pType, isPerson = false, onDone, close 
       </View>
       <View style={styles.box}>
         {shieldRows(isPerson).map((r) => (
-          <Pressable key={r.reason} style={styles.row} onPress={() => void tap(r.reason)} accessibilityRole="button">
+          <Pressable key={r.reason} style={styles.row} onPress={() => reportFailure(tap(r.reason))} accessibilityRole="button">
             <Text style={styles.reason}>{r.reason}</Text>
             <Text style={styles.hint}>{r.hint}</Text>
           </Pressable>

@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Client } from '../../api/client';
 import { globalLogic } from '../../common/global_logic';
 import { asInt, asMap, asMaps, asText, type JsonMap } from '../../api/reader';
-import { showBottomSheet, Toast } from '../../kit/feedback';
+import { reportFailure, showBottomSheet, Toast } from '../../kit/feedback';
 import { Text } from '../../kit/text';
 import { u, screenWidth } from '../../kit/units';
 
@@ -96,7 +96,7 @@ export const GiftSheet = observer(function GiftSheet(props: { pId: number; toUse
         ))}
       </View>
       {logic.selected >= 0 ? (
-        <Pressable style={[styles.send, { width: screenWidth() / 2 }]} disabled={logic.sending} onPress={() => void logic.sendGift()} accessibilityRole="button">
+        <Pressable style={[styles.send, { width: screenWidth() / 2 }]} disabled={logic.sending} onPress={() => reportFailure(logic.sendGift())} accessibilityRole="button">
           <Text style={styles.white}>赠送</Text>
         </Pressable>
       ) : null}

@@ -3,18 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { showBottomSheet, Toast } from '../../kit/feedback';
+import { reportFailure, showBottomSheet } from '../../kit/feedback';
 import { Text, TextInput } from '../../kit/text';
 import type { VideoCommentData } from '../../models/video_comment_data';
 import type { VideoData } from '../../models/video_data';
 import { CommentRow } from '../comment_row';
 
 import { videoCommandFocusNode, VideoCommentLogic } from './video_comment_logic';
-
-/** Reports a failed request (transport failure) without touching the sheet's data. */
-function guard(task: Promise<void>): void {
-  task.catch((e: unknown) => Toast.error(e instanceof Error ? e.message : String(e)));
-}
 
 export interface VideoCommentBottomSheetProps {
   video: VideoData;
@@ -27,7 +22,7 @@ export const VideoCommentBottomSheet = observer(function VideoCommentBottomSheet
   useEffect(() => {
     const node = videoCommandFocusNode();
     node.attach(input.current);
-    guard(logic.getList());
+    reportFailure(logic.getList());
     return () => node.attach(null);
   }, [logic]);
   return (
@@ -52,7 +47,7 @@ export const VideoCommentBottomSheet = observer(function VideoCommentBottomSheet
         />
         <Pressable
           disabled={!logic.canSend}
-          onPress={() => guard(logic.addVideoComment())}
+          onPress={() => reportFailure(logic.addVideoComment())}
           accessibilityRole="button"
           accessibilityState={{ disabled: !logic.canSend }}
           testID="comment-send"
@@ -88,7 +83,7 @@ export const VideoCommentCard = observer(function VideoCommentCard({ comment, lo
       time={comment.params.timeformat ?? ''}
       liked={comment.isZan !== 0}
       likes={comment.likes}
-      onLike={() => guard(logic.videoCommentLikes(comment))}
+      onLike={() => reportFailure(logic.videoCommentLikes(comment))}
       replyCount={comment.parentId === 0 ? comment.children.length : undefined}
       onReply={() => logic.replyTo(comment)}
       replies={comment.children.map((child) => (

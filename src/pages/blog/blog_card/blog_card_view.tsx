@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asInt, asMap, asText, type JsonMap } from '../../../api/reader';
 import { defaultColor } from '../../../config/default_theme';
+import { reportFailure } from '../../../kit/feedback';
 import { nav } from '../../../kit/navigation';
 import { Text } from '../../../kit/text';
 import { u } from '../../../kit/units';
@@ -43,7 +44,7 @@ export function openBlogDetail(item: JsonMap): void {
 /** Asks first; "确定" starts the delete and closes the dialog without waiting for the reply. */
 export function confirmDeleteBlog(item: JsonMap, onDelete: () => void): void {
   const dialog = zvDialog(() => {
-    void delBlog(asInt(item.articleId), onDelete);
+    reportFailure(delBlog(asInt(item.articleId), onDelete));
     dialog.close();
   }, '确定要删除该影圈内容吗？');
 }
