@@ -1,19 +1,24 @@
 // One submission of a form: inert while it runs; a transport failure ends it with the
-// client's message and the loading overlay closed.
+// client's message and the loading overlay closed. A submit whose success closes the page
+// answers `PAGE_CLOSING`: the button then stays inert until the page has gone.
 import { runInAction } from 'mobx';
 
-import { Loading, Toast } from './feedback';
+import { failureText, Loading, Toast } from './feedback';
 
-export async function submitOnce(owner: { submitting: boolean }, work: () => Promise<void>): Promise<void> {
+/** Answered by a submit's work when it went through and its page is about to close. */
+export const PAGE_CLOSING = Symbol('page closing');
+
+export async function submitOnce(owner: { submitting: boolean }, work: () => Promise<unknown>): Promise<void> {
   if (owner.submitting) return;
   runInAction(() => (owner.submitting = true));
+  let closing = false;
   try {
-    await work();
+    closing = (await work()) === PAGE_CLOSING;
   } catch (e) {
     Loading.dismiss();
-    Toast.error(e instanceof Error ? e.message : String(e));
+    Toast.error(failureText(e));
   } finally {
-    runInAction(() => (owner.submitting = false));
+    if (!closing) runInAction(() => (owner.submitting = false));
   }
 }
 

@@ -10,6 +10,7 @@ import { nav } from '../../kit/navigation';
 import type { MultiCascaderListModel } from '../../zv_Ui/multi_cascader';
 
 import { AddressAddState } from './address_add_state';
+import { PAGE_CLOSING, submitOnce } from '../../kit/submit';
 
 const PHONE = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 
@@ -104,15 +105,14 @@ export class AddressAddLogic extends Logic {
       Toast.show(failed[1]);
       return;
     }
-    runInAction(() => (s.submitting = true));
-    try {
+    await submitOnce(s, async () => {
       const res = await Client.post('/api/sellers/shdz_save', { data: { ...f } });
-      if (res.code === 200) nav.back(true);
-      else Toast.show(res.message);
-    } catch (e) {
-      log.error('address not saved', String(e));
-    } finally {
-      runInAction(() => (s.submitting = false));
-    }
+      if (res.code !== 200) {
+        Toast.show(res.message);
+        return undefined;
+      }
+      nav.back(true);
+      return PAGE_CLOSING;
+    });
   }
 }

@@ -140,6 +140,10 @@ describe('blog publishing', () => {
     if (type === 'image' && count === 3) expect(String(body.images).split(',').map((a) => a.replace(/.*\/(p\d)_.*/, '$1'))).toEqual(['p0', 'p1', 'p2']);
     if (type === 'video') expect(body.images).toBe(`${String(body.vedio)}${VIDEO_SNAPSHOT}`);
     expect(feedback.loading).toBeFalsy();
+    // Posted: "完成" stays inert until the page has closed, so a second tap posts nothing.
+    await logic.submit();
+    expect(fx.demo.calls.filter((c) => c.path === '/api/article/articleAdd')).toHaveLength(1);
+    expect(logic.state.submitting).toBe(true);
     jest.advanceTimersByTime(1000);
     expect(back).toHaveBeenCalledTimes(1);
   });

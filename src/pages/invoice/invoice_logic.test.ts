@@ -109,13 +109,14 @@ it('sends the whole form as text, a taxpayer number typed under "公司" include
   expect(feedback.toasts.at(-1)).toMatchObject({ kind: 'success', text: '申请已提交' });
   expect(back).toHaveBeenCalledTimes(1);
   expect(table(demoDb(), 'orders').find((o) => o.id === 902)?.fpStatus).toBe('1');
-  expect(logic.state.submitting).toBe(false);
+  // Closing: the button stays inert until the page has gone.
+  expect(logic.state.submitting).toBe(true);
 });
 
 it.each([
   ['a refusal', { status: 200, body: { code: 500, msg: '该订单已申请发票' } }, '该订单已申请发票'],
-  ['a transport failure', new Error('offline'), undefined],
-  ['a reply that is not JSON', { status: 200, body: '<html>' }, undefined],
+  ['a transport failure', new Error('offline'), '后端接口异常：/api/fapiao/fp_save----->>>>offline'],
+  ['a reply that is not JSON', { status: 200, body: '<html>' }, `后端接口异常：/api/fapiao/fp_save----->>>>Unexpected token '<', "<html>" is not valid JSON`],
 ])('%s keeps the page and the form for another attempt', async (_name, reply, toast) => {
   const back = jest.spyOn(nav, 'back').mockImplementation(() => undefined);
   fx.demo.override('/api/fapiao/fp_save', reply);

@@ -5,10 +5,10 @@ import { Client } from '../../api/client';
 import { asMap, asText } from '../../api/reader';
 import { Toast } from '../../kit/feedback';
 import { FieldFormLogic } from '../../zv_Ui/field_form_logic';
-import { log } from '../../kit/logger';
 import { nav } from '../../kit/navigation';
 
 import { InvoiceState } from './invoice_state';
+import { PAGE_CLOSING, submitOnce } from '../../kit/submit';
 
 export const EMAIL_PATTERN = /^[a-zA-Z0-9_-]+@[a-zA-Z0-9_-]+(\.[a-zA-Z0-9_-]+)+$/;
 
@@ -61,20 +61,16 @@ export class InvoiceLogic extends FieldFormLogic {
   async submit(): Promise<void> {
     const s = this.state;
     if (s.submitting || !this._validate()) return;
-    runInAction(() => (s.submitting = true));
-    try {
+    // A failure leaves the page as it was for another attempt.
+    await submitOnce(s, async () => {
       const res = await Client.post('/api/fapiao/fp_save', { data: { ...s.form } });
-      if (res.code === 200) {
-        Toast.success(res.message);
-        nav.back();
-      } else {
+      if (res.code !== 200) {
         Toast.show(res.message);
+        return undefined;
       }
-    } catch (e) {
-      // The page stays as it was for another attempt.
-      log.error('invoice request not sent', e instanceof Error ? e.message : String(e));
-    } finally {
-      runInAction(() => (s.submitting = false));
-    }
+      Toast.success(res.message);
+      nav.back();
+      return PAGE_CLOSING;
+    });
   }
 }

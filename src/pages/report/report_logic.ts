@@ -8,7 +8,7 @@ import { Logic } from '../../kit/logic';
 import { nav } from '../../kit/navigation';
 import { cosInit, joinUploaded, uploadImages, type UploadResult } from '../../utils/upload';
 import { FormKey, type Check } from '../../zv_Ui/form_checks';
-import { submitOnce } from '../../kit/submit';
+import { PAGE_CLOSING, submitOnce } from '../../kit/submit';
 
 import { ReportState } from './report_state';
 
@@ -67,6 +67,7 @@ export class ReportLogic extends Logic {
       if (res.code !== 200) return;
       Toast.show(res.message);
       nav.back();
+      return PAGE_CLOSING;
     });
   }
 }

@@ -7,7 +7,7 @@ import { asInt, asMap, asText } from '../../api/reader';
 import { anySelected } from '../../common/global_cart';
 import { Logic } from '../../kit/logic';
 import { nav } from '../../kit/navigation';
-import { submitOnce } from '../login/submit';
+import { submitOnce } from '../../kit/submit';
 
 import { ShoppingCarState } from './shopping_car_state';
 

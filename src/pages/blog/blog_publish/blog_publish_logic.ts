@@ -4,11 +4,11 @@ import { runInAction } from 'mobx';
 import { Client } from '../../../api/client';
 import { Loading, Toast } from '../../../kit/feedback';
 import { Logic } from '../../../kit/logic';
-import { log } from '../../../kit/logger';
 import { nav } from '../../../kit/navigation';
 import { cosInit, cosUpload, joinUploaded, uploadImages } from '../../../utils/upload';
 
 import { BlogPublishState } from './blog_publish_state';
+import { PAGE_CLOSING, submitOnce } from '../../../kit/submit';
 
 /** Asks the storage for the frame at one second as the cover picture of a video post. */
 export const VIDEO_SNAPSHOT = '?x-oss-process=video/snapshot,t_1000,f_jpg,m_fast';
@@ -26,7 +26,7 @@ export class BlogPublishLogic extends Logic {
     this.state.form.isPublish = value;
   }
 
-  /** Inert while it runs; a failed upload stops before anything is sent. */
+  /** Inert while it runs and, once posted, until the page has closed; a failed upload stops before anything is sent. */
   async submit(): Promise<void> {
     const { state } = this;
     if (state.submitting) return;
@@ -34,24 +34,21 @@ export class BlogPublishLogic extends Logic {
       Toast.show('请填写发布内容');
       return;
     }
-    runInAction(() => (state.submitting = true));
-    try {
-      await cosInit();
-      await this.attachMedia();
-      Loading.dismiss();
-      Loading.show('正在提交...', { mask: true });
-      const res = await Client.post('/api/article/articleAdd', { data: { ...state.form } });
-      if (res.code === 200) {
+    await submitOnce(state, async () => {
+      try {
+        await cosInit();
+        await this.attachMedia();
+        Loading.dismiss();
+        Loading.show('正在提交...', { mask: true });
+        const res = await Client.post('/api/article/articleAdd', { data: { ...state.form } });
+        if (res.code !== 200) return undefined;
         Toast.show(res.message);
         this.closeTimer = setTimeout(() => nav.back(), 1000);
+        return PAGE_CLOSING;
+      } finally {
+        Loading.dismiss();
       }
-    } catch (e) {
-      log.error('blog not published', String(e));
-      Toast.show(e instanceof Error ? e.message : String(e));
-    } finally {
-      Loading.dismiss();
-      runInAction(() => (state.submitting = false));
-    }
+    });
   }
 
   /** Uploads the picks and writes the kind into the form; a failed upload throws its message. */

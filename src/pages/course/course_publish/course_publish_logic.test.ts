@@ -48,6 +48,9 @@ it('an empty form reports every field; the picture is checked only once the fiel
   expect(sent).toMatchObject({ kcName: '新课', nyLevel: '入门', category: '编剧大师课', fuwu: '答疑', price: '88.8' });
   expect(String((sent as Record<string, unknown>).mainUrl)).toMatch(/cover_\d+\.png$/);
   expect(demoDb().tables.courses.some((c) => c.kcName === '新课')).toBe(true);
-  expect(logic.state.submitting).toBe(false);
+  // Published: the button stays inert until the page has closed; a second tap sends nothing.
+  expect(logic.state.submitting).toBe(true);
+  await logic.publish();
+  expect(fx.demo.calls.filter((c) => c.path === '/api/kch/kecheng_add')).toHaveLength(1);
   registry.delete(logic);
 });

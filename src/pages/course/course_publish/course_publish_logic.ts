@@ -11,6 +11,7 @@ import { cosInit, joinUploaded, uploadImages } from '../../../utils/upload';
 import { selectorValidator, textValidator } from '../../../zv_Ui/form_rules';
 
 import { COURSE_FIELDS, CoursePublishState, type CourseField, type CourseFieldKey } from './course_publish_state';
+import { PAGE_CLOSING, submitOnce } from '../../../kit/submit';
 
 /** The message of a failing field, or null. */
 export function validateCourseField(field: CourseField, text: string): string | null {
@@ -79,27 +80,25 @@ export class CoursePublishLogic extends Logic {
       Toast.show('请上传课程主图');
       return;
     }
-    runInAction(() => (this.state.submitting = true));
-    try {
-      await cosInit();
-      Loading.show('正在上传图片...', { mask: true });
-      // A failed upload stops here: the form never goes out without its picture.
-      const mainUrl = joinUploaded((await uploadImages(this.state.images.slice(0, 1))).slice(0, 1));
-      runInAction(() => (this.state.formData.mainUrl = mainUrl));
-      log.debug('course form', Object.keys(this.state.formData).join(','));
-      Loading.show('正在提交...', { mask: true });
-      const res = await Client.post('/api/kch/kecheng_add', { data: { ...this.state.formData } });
-      if (res.code === 200) {
+    // Inert while it runs and, once published, until the page has closed.
+    await submitOnce(this.state, async () => {
+      try {
+        await cosInit();
+        Loading.show('正在上传图片...', { mask: true });
+        // A failed upload stops here: the form never goes out without its picture.
+        const mainUrl = joinUploaded((await uploadImages(this.state.images.slice(0, 1))).slice(0, 1));
+        runInAction(() => (this.state.formData.mainUrl = mainUrl));
+        log.debug('course form', Object.keys(this.state.formData).join(','));
+        Loading.show('正在提交...', { mask: true });
+        const res = await Client.post('/api/kch/kecheng_add', { data: { ...this.state.formData } });
+        if (res.code !== 200) return undefined;
         Toast.show(asText(res.msg));
         this.closing = setTimeout(() => nav.back(), 1000);
+        return PAGE_CLOSING;
+      } finally {
+        Loading.dismiss();
       }
-    } catch (e) {
-      log.error('course not published', String(e));
-      Toast.show(e instanceof Error ? e.message : String(e));
-    } finally {
-      Loading.dismiss();
-      runInAction(() => (this.state.submitting = false));
-    }
+    });
   }
 
   override onClose(): void {

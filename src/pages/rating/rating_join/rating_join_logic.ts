@@ -12,6 +12,7 @@ import { cosInit, cosUpload } from '../../../utils/upload';
 
 import { ResumeDialogView } from './resume_dialog';
 import { RatingJoinState } from './rating_join_state';
+import { PAGE_CLOSING, submitOnce } from '../../../kit/submit';
 
 export interface TextFieldController {
   text: string;
@@ -139,36 +140,33 @@ export class RatingJoinLogic extends Logic {
       Toast.show(missing);
       return;
     }
-    runInAction(() => (state.submitting = true));
-    try {
-      if (state.filePath.startsWith('http')) {
-        runInAction(() => (state.form.zpFile = state.filePath));
-      } else {
-        await cosInit();
-        Loading.show('正在上传文件...', { mask: true });
-        const uploaded = await cosUpload({ uri: state.filePath, fileName: state.fileName || null });
-        if (uploaded.code !== 200 || !uploaded.fileName) {
-          Toast.error(uploaded.msg);
-          return;
+    await submitOnce(state, async () => {
+      try {
+        if (state.filePath.startsWith('http')) {
+          runInAction(() => (state.form.zpFile = state.filePath));
+        } else {
+          await cosInit();
+          Loading.show('正在上传文件...', { mask: true });
+          const uploaded = await cosUpload({ uri: state.filePath, fileName: state.fileName || null });
+          if (uploaded.code !== 200 || !uploaded.fileName) {
+            Toast.error(uploaded.msg);
+            return undefined;
+          }
+          runInAction(() => (state.form.zpFile = uploaded.fileName));
         }
-        runInAction(() => (state.form.zpFile = uploaded.fileName));
-      }
-      Loading.show('正在提交...', { mask: true });
-      const path = state.form.id === 0 ? '/api/pingji/zuopinAdd' : '/api/mine/pingjiZp_update';
-      const res = await Client.post(path, { data: { ...state.form } });
-      Loading.dismiss();
-      if (res.code === 200) {
+        Loading.show('正在提交...', { mask: true });
+        const path = state.form.id === 0 ? '/api/pingji/zuopinAdd' : '/api/mine/pingjiZp_update';
+        const res = await Client.post(path, { data: { ...state.form } });
+        if (res.code !== 200) {
+          Toast.error(res.message);
+          return undefined;
+        }
         Toast.show(res.message);
         nav.back(true);
-      } else {
-        Toast.error(res.message);
+        return PAGE_CLOSING;
+      } finally {
+        Loading.dismiss();
       }
-    } catch (e) {
-      log.error('entry not sent', String(e));
-      Toast.error(e instanceof Error ? e.message : String(e));
-    } finally {
-      Loading.dismiss();
-      runInAction(() => (state.submitting = false));
-    }
+    });
   }
 }
