@@ -1,13 +1,28 @@
 // Controller registry: controllers are found by class. Several live instances of one class
 // (a page opened twice in the stack) are kept in order; a lookup gives the latest.
-// The init and close steps run as MobX actions, so the state they write changes in one step.
-import { runInAction } from 'mobx';
+// The init and close steps run as MobX actions, so the state they write changes in one step;
+// so do the controller's other methods (a tap's handler, up to its first await).
+import { action, runInAction } from 'mobx';
 
 import type { Logic } from './logic';
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 
 const instances = new Map<Ctor<Logic>, Logic[]>();
+
+/** Gives the instance each method of its classes as a bound action (a subclass's own first). */
+function methodsAsActions(instance: Logic): void {
+  const self = instance as unknown as Record<string, unknown>;
+  const done = new Set<string>();
+  for (let proto = Object.getPrototypeOf(instance); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+    for (const name of Object.getOwnPropertyNames(proto)) {
+      if (name === 'constructor' || done.has(name) || Object.prototype.hasOwnProperty.call(instance, name)) continue;
+      done.add(name);
+      const method = Object.getOwnPropertyDescriptor(proto, name)?.value;
+      if (typeof method === 'function') self[name] = action(name, method.bind(instance));
+    }
+  }
+}
 const factories = new Set<Ctor<Logic>>();
 
 export const registry = {
@@ -16,6 +31,7 @@ export const registry = {
     const list = instances.get(ctor) ?? [];
     list.push(instance);
     instances.set(ctor, list);
+    methodsAsActions(instance);
     runInAction(() => instance.onInit());
     return instance;
   },
