@@ -8,7 +8,7 @@ import { zvDialog } from './common_utils';
 it('"确定" goes out once while its request runs; a failure shows and the button works again', async () => {
   let fail: (e: Error) => void = () => undefined;
   const onConfirm = jest.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)));
-  render(<FeedbackHost />);
+  const view = render(<FeedbackHost />);
   act(() => void zvDialog(onConfirm, '确定要删除订单吗？'));
   const confirm = screen.getByTestId('zv-dialog-confirm');
   fireEvent.press(confirm);
@@ -20,4 +20,5 @@ it('"确定" goes out once while its request runs; a failure shows and the butto
   ]);
   fireEvent.press(confirm);
   expect(onConfirm).toHaveBeenCalledTimes(2);
+  view.unmount();
 });

@@ -147,6 +147,18 @@ describe('my orders', () => {
     expect(logic.state.orders.find((o) => o.id === 901)?.orderStatus).toBe('2');
   });
 
+  it('"加入购物车" tapped twice while the first runs puts the product in the cart once', async () => {
+    const logic = registry.put(new MyOrderLogic());
+    await flush();
+    const before = table(demoDb(), 'cart').length;
+    logic.onAction('加入购物车', { pId: 302 }, () => undefined);
+    logic.onAction('加入购物车', { pId: 302 }, () => undefined);
+    await flush();
+    await flush();
+    expect(fx.demo.calls.filter((c) => c.path === '/api/kch/cartAdd')).toHaveLength(1);
+    expect(table(demoDb(), 'cart')).toHaveLength(before + 1);
+  });
+
   it('comment chips fill the field in picking order joined by the full-width comma', () => {
     const s = new OrderCommentState();
     toggleChip(s, '讲的很好');

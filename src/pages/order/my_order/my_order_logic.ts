@@ -9,6 +9,7 @@ import { showDialog, Toast } from '../../../kit/feedback';
 import { Logic } from '../../../kit/logic';
 import { log } from '../../../kit/logger';
 import { nav } from '../../../kit/navigation';
+import { submitOnce } from '../../../kit/submit';
 import { zvDialog } from '../../../utils/common_utils';
 
 import { MyOrderState } from './my_order_state';
@@ -97,8 +98,9 @@ export class MyOrderLogic extends Logic {
     return this.change('/api/mine/myOrder_delete', orderId, close);
   }
 
-  async addShoppingCar(pId: unknown): Promise<void> {
-    try {
+  /** Once at a time: a double tap puts the product in the cart once. */
+  addShoppingCar(pId: unknown): Promise<void> {
+    return submitOnce(this.state, async () => {
       const res = await Client.post('/api/kch/cartAdd', { params: { pId, pNum: 1 } });
       if (res.code !== 200) {
         Toast.show(res.message);
@@ -107,9 +109,7 @@ export class MyOrderLogic extends Logic {
       Toast.success(res.message);
       await globalLogic().getShoppingCarList();
       await this.getList();
-    } catch (e) {
-      log.error('not added to the cart', String(e));
-    }
+    });
   }
 
   onAction(action: OrderAction, row: JsonMap, openComment: (orderId: number) => void): void {

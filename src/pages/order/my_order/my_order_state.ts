@@ -16,6 +16,8 @@ export class MyOrderState {
     { label: '待评价', icon: 'assets/images/order_be_evaluated.png', value: '1' },
   ];
   orders: JsonMap[] = [];
+  /** "加入购物车" runs; another tap meanwhile adds nothing. */
+  submitting = false;
   /** The search box's text; it takes part in no request. */
   searchController = '';
 
