@@ -140,6 +140,6 @@ export class IndexLogic extends Logic {
         const current = this.state.guessList[index];
         if (current) this.state.guessList[index] = { ...current, isGz: String(followed) };
       });
-    }).catch((e: unknown) => log.error('follow failed', String(e)));
+    });
   }
 }
