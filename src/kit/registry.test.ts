@@ -21,6 +21,9 @@ class TabsLogic extends BaseTabsLogic {
   next(): void {
     this.selectTab(this.state.tabIndex + 1);
   }
+  label(): string {
+    return `第${this.state.tabIndex + 1}页`;
+  }
 }
 
 it("a controller's own and inherited methods write observed state as actions, bound to it", () => {
@@ -36,4 +39,14 @@ it("a controller's own and inherited methods write observed state as actions, bo
   expect(seen).toEqual([0, 1, 5]);
   expect(warn).not.toHaveBeenCalled();
   warn.mockRestore();
+});
+
+it('a method a view calls while it draws stays a tracked read', () => {
+  const logic = registry.put(new TabsLogic());
+  const labels: string[] = [];
+  const stop = autorun(() => labels.push(logic.label()));
+  logic.selectTab(2);
+  stop();
+  registry.reset();
+  expect(labels).toEqual(['第1页', '第3页']);
 });

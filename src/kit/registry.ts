@@ -1,8 +1,10 @@
 // Controller registry: controllers are found by class. Several live instances of one class
 // (a page opened twice in the stack) are kept in order; a lookup gives the latest.
 // The init and close steps run as MobX actions, so the state they write changes in one step;
-// so do the controller's other methods (a tap's handler, up to its first await).
-import { action, runInAction } from 'mobx';
+// so do the controller's other methods when a tap calls them (up to their first await). Called
+// while a view draws, a method stays a tracked read (MobX's auto-action, as `makeAutoObservable`
+// gives methods), so what it reads still redraws the view.
+import { _autoAction as autoAction, runInAction } from 'mobx';
 
 import type { Logic } from './logic';
 
@@ -10,7 +12,7 @@ type Ctor<T> = abstract new (...args: never[]) => T;
 
 const instances = new Map<Ctor<Logic>, Logic[]>();
 
-/** Gives the instance each method of its classes as a bound action (a subclass's own first). */
+/** Gives the instance each method of its classes as a bound auto-action (a subclass's own first). */
 function methodsAsActions(instance: Logic): void {
   const self = instance as unknown as Record<string, unknown>;
   const done = new Set<string>();
@@ -19,7 +21,7 @@ function methodsAsActions(instance: Logic): void {
       if (name === 'constructor' || done.has(name) || Object.prototype.hasOwnProperty.call(instance, name)) continue;
       done.add(name);
       const method = Object.getOwnPropertyDescriptor(proto, name)?.value;
-      if (typeof method === 'function') self[name] = action(name, method.bind(instance));
+      if (typeof method === 'function') self[name] = autoAction(name, method.bind(instance));
     }
   }
 }
