@@ -1,7 +1,6 @@
 // The file-kind sheet of the entry form and the system file picker behind it.
-import * as DocumentPicker from 'expo-document-picker';
-
 import type { JsonMap } from '../../../api/reader';
+import { documentPicker } from '../../../platform/document_picker';
 import { showActionSheet } from '../../../zv_Ui/action_sheet';
 
 export const AUDIO_EXTENSIONS = ['mp3', 'wav', 'aac', 'flac', 'm4a', 'ogg', 'wma'] as const;
@@ -47,7 +46,7 @@ export interface PickedWorkFile {
 export async function pickWorkFile(): Promise<PickedWorkFile | undefined | null> {
   const kind = await showActionSheet(FILE_KINDS, 'value', 'label');
   if (!kind) return null;
-  const result = await DocumentPicker.getDocumentAsync({ type: acceptedTypes(String(kind.id)), multiple: false, copyToCacheDirectory: true });
+  const result = await (await documentPicker()).getDocumentAsync({ type: acceptedTypes(String(kind.id)), multiple: false, copyToCacheDirectory: true });
   const asset = result.canceled ? undefined : result.assets[0];
   return asset ? { uri: asset.uri, name: asset.name } : undefined;
 }

@@ -1,5 +1,4 @@
 // The goods editor: a new goods or one of the member's drafts, saved as a draft or sent for review.
-import * as DocumentPicker from 'expo-document-picker';
 import { runInAction } from 'mobx';
 
 import { Client } from '../../../api/client';
@@ -8,6 +7,7 @@ import { Loading, Toast } from '../../../kit/feedback';
 import { Logic } from '../../../kit/logic';
 import { log } from '../../../kit/logger';
 import { nav } from '../../../kit/navigation';
+import { documentPicker } from '../../../platform/document_picker';
 import { zvDialog } from '../../../utils/common_utils';
 import { cosInit, cosUpload, joinUploaded, uploadImages } from '../../../utils/upload';
 
@@ -144,7 +144,9 @@ export class ShopAddLogic extends Logic {
   }
 
   async pickTrialFile(): Promise<void> {
-    const result = await DocumentPicker.getDocumentAsync({ type: TRIAL_TYPES, multiple: false, copyToCacheDirectory: true }).catch(() => null);
+    const result = await documentPicker()
+      .then((p) => p.getDocumentAsync({ type: TRIAL_TYPES, multiple: false, copyToCacheDirectory: true }))
+      .catch(() => null);
     const asset = result && !result.canceled ? result.assets[0] : undefined;
     if (!asset) return;
     const name = asset.name || asset.uri;
