@@ -1,5 +1,7 @@
 // The demo back end's core: one router of handlers over in-memory state, used by the HTTP
 // server, by the unit tests (a fake fetch) and by the browser tests.
+import { openToGuests } from './guest_paths';
+
 export interface DemoRequest {
   method: string;
   path: string;
@@ -122,7 +124,7 @@ export function asRecord(v: unknown): Row {
   return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Row) : {};
 }
 
-/** Wraps a handler that needs a signed-in member. */
+/** Wraps a handler of a path closed to guests: it runs for a signed-in member only. */
 export function signedIn(
   handler: (req: DemoRequest, ctx: DemoContext & { userId: number }) => DemoReply | Promise<DemoReply>,
 ): Handler {
@@ -159,6 +161,11 @@ export function absoluteAddresses(value: unknown, origin: string): unknown {
   return value;
 }
 
+/** Every path a handler answers, as "METHOD path" ("*" for any method; prefixes end in "*"). */
+export function registeredPaths(): string[] {
+  return [...handlers.keys(), ...prefixHandlers.map((p) => `${p.method} ${p.prefix}*`)];
+}
+
 // ---- Dispatch ----
 
 /** Answers one request. Unknown paths answer 404, like a real server. */
@@ -171,6 +178,7 @@ export async function handle(req: DemoRequest): Promise<DemoReply> {
     handlers.get(`* ${req.path}`) ??
     prefixHandlers.find((p) => (p.method === '*' || p.method === req.method) && req.path.startsWith(p.prefix))?.handler;
   if (!handler) return { status: 404, body: { code: 404, msg: 'Not Found' } };
+  if (ctx.userId === undefined && !openToGuests(req.path)) return unauthorized();
   try {
     const reply = await handler(req, ctx);
     return typeof reply.body === 'object' ? { ...reply, body: absoluteAddresses(reply.body, originOf(req)) } : reply;

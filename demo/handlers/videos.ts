@@ -56,7 +56,7 @@ const published = (db: DemoDb) => table(db, 'videos').filter((v) => v.sh_status 
 router.on(
   'POST',
   '/api/video/videoList',
-  signedIn((req, { db, userId }) => {
+  (req, { db, userId }) => {
     const { positionCode, isHot, userId: of } = args(req);
     let rows = published(db);
     if (of) rows = rows.filter((v) => String(v.user_id) === of);
@@ -67,7 +67,7 @@ router.on(
       rows.map((r) => forMember(db, r, userId)),
       req,
     );
-  }),
+  },
 );
 
 router.onPrefix(

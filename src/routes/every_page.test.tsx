@@ -84,11 +84,26 @@ describe.each(Object.keys(BODIES))('replies with %s', (kind) => {
   });
 });
 
+/** Paths answered 401 while `run` goes. */
+async function refusedDuring(run: () => Promise<void>): Promise<string[]> {
+  const refused: string[] = [];
+  const demo = globalThis.fetch;
+  globalThis.fetch = (async (input: unknown, init?: RequestInit) => {
+    const res = await demo(input as RequestInfo, init);
+    // The demo's replies can be read more than once.
+    if (/"code":401\b/.test(await res.text())) refused.push(new URL(String(input)).pathname);
+    return res;
+  }) as typeof fetch;
+  await run();
+  return refused;
+}
+
 describe('signed out, with the demo back end', () => {
   const open = AppPages.routes.filter((r) => r.guards.length === 0);
-  it.each(open.map((r) => [r.name, r] as const))('%s stays up without a profile', async (_name, entry) => {
+  // A guest who is refused a path would be thrown to "/login" by the client.
+  it.each(open.map((r) => [r.name, r] as const))('%s stays up without a profile and is refused nothing', async (_name, entry) => {
     await setUpGlobal({ firstOpen: false });
-    await opensAndCloses(entry);
+    expect(await refusedDuring(() => opensAndCloses(entry))).toEqual([]);
   });
 });
 

@@ -46,14 +46,16 @@ export const BootstrapPage = observer(function BootstrapPage() {
   const [width, setWidth] = useState(0);
   const [built, setBuilt] = useState<Set<number>>(() => new Set(BUILT_AT_START));
   const scroller = useRef<ScrollView>(null);
-  useEffect(
-    () =>
-      logic.pageController.attach((page) => {
-        setBuilt((b) => (b.has(page) ? b : new Set(b).add(page)));
-        scroller.current?.scrollTo({ x: page * width, animated: false });
-      }),
-    [logic, width],
-  );
+  useEffect(() => {
+    const show = (page: number) => {
+      setBuilt((b) => (b.has(page) ? b : new Set(b).add(page)));
+      scroller.current?.scrollTo({ x: page * width, animated: false });
+    };
+    // A jump made before the pager was laid out (the "视频" start) shows once it stands: the
+    // web ignores the start offset.
+    if (width) show(logic.pageController.page);
+    return logic.pageController.attach(show);
+  }, [logic, width]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!width) return;
