@@ -47,6 +47,8 @@ class DeviceUpdateFacility implements UpdateFacility {
   buildNumber(): string | null {
     const native = Application.nativeBuildVersion;
     if (native) return native;
+    // The web has no package: the build number of app.json ("versionCode", kept equal to the
+    // iOS "buildNumber") stands for it.
     const code = Constants.expoConfig?.android?.versionCode;
     return code === undefined ? null : String(code);
   }

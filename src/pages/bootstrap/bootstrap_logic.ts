@@ -4,17 +4,16 @@ import { runInAction } from 'mobx';
 import { createElement } from 'react';
 
 import { Client } from '../../api/client';
+import { asMap, asText } from '../../api/reader';
 import { globalLogic } from '../../common/global_logic';
-import { asMap, asText, type JsonMap } from '../../api/reader';
-import { showDialog, Toast } from '../../kit/feedback';
+import { showDialog } from '../../kit/feedback';
 import { Logic } from '../../kit/logic';
 import { log } from '../../kit/logger';
 import { nav } from '../../kit/navigation';
 
-import { DOWNLOAD_SUCCESSFUL, isHttpsAddress, updateFacility } from './app_updater';
+import { AppUpdateCheck } from './app_update_check';
 import { BootstrapState } from './bootstrap_state';
 import { NoticeDialog } from './notice_dialog';
-import { UpdateDialog } from './update_dialog';
 
 /** Page shown by each slot of the bottom bar; the centre slot shows none. */
 export function pageOfSlot(slot: number): number | undefined {
@@ -26,8 +25,6 @@ export function pageOfSlot(slot: number): number | undefined {
 export function slotOfPage(page: number): number {
   return page >= 2 ? page + 1 : page;
 }
-
-const DECIMAL = /^\d+$/;
 
 /** The jump of the pager, bound by the page view. */
 export class PageController {
@@ -51,8 +48,8 @@ export class BootstrapLogic extends Logic {
   readonly state = new BootstrapState();
   pageController = new PageController();
   private readonly global = globalLogic();
-  private stopDownloadReports: (() => void) | null = null;
-  private closeUpdateDialog: (() => void) | null = null;
+  /** The update check; settings runs the same one. */
+  readonly update = new AppUpdateCheck();
 
   private signedInAtStart = false;
 
@@ -75,7 +72,7 @@ export class BootstrapLogic extends Logic {
   }
 
   override onClose(): void {
-    this.stopDownloadReports?.();
+    this.update.close();
   }
 
   private setFeedSignals(onVideoPage: boolean): void {
@@ -152,59 +149,11 @@ export class BootstrapLogic extends Logic {
     else void nav.toNamed('/rating/detail', { arguments: { id: target.id } });
   }
 
-  async getVersion({ silent = false }: { silent?: boolean } = {}): Promise<void> {
-    const build = updateFacility.buildNumber();
-    let data: JsonMap;
-    try {
-      data = asMap((await Client.post('/api/pub/getVersion')).data);
-    } catch {
-      return;
-    }
-    const offered = typeof data.version === 'string' ? data.version : '';
-    if (!build || !DECIMAL.test(build) || !DECIMAL.test(offered)) return;
-    if (Number(build) < Number(offered)) {
-      const appUrl = asText(data.appUrl);
-      if (!isHttpsAddress(appUrl)) {
-        log.error('update package refused: not an HTTPS address');
-        return;
-      }
-      const shuoming = typeof data.shuoming === 'string' && data.shuoming ? data.shuoming : undefined;
-      const fileName = appUrl.slice(appUrl.lastIndexOf('/') + 1);
-      const dialog = showDialog(
-        (close) => createElement(UpdateDialog, { shuoming, onUpdate: () => void this.upgrade(appUrl, fileName, offered), onClose: () => close() }),
-        { dismissible: false },
-      );
-      this.closeUpdateDialog = () => dialog.close();
-      return;
-    }
-    if (!silent) Toast.show('当前已是最新版本');
+  getVersion(options: { silent?: boolean } = {}): Promise<void> {
+    return this.update.getVersion(options);
   }
 
-  /** Installs a package already downloaded for this very version and address, else downloads it. */
-  async upgrade(url: string, fileName: string, version: string): Promise<void> {
-    const last = await updateFacility.lastDownload().catch(() => undefined);
-    this.closeUpdateDialog?.();
-    this.closeUpdateDialog = null;
-    if (!updateFacility.canInstall) {
-      await updateFacility.openAddress(url).catch((e: unknown) => log.error('cannot open the package address', String(e)));
-      return;
-    }
-    if (last && last.status === DOWNLOAD_SUCCESSFUL && last.url === url && last.version === version) {
-      await updateFacility.install(last.id).catch((e: unknown) => log.error('install failed', String(e)));
-      return;
-    }
-    this.stopDownloadReports?.();
-    // Listening starts before the download so that a quick finish is not missed.
-    let id: string | undefined;
-    const finishedEarly = new Set<string>();
-    const install = (which: string) => void updateFacility.install(which).catch((e: unknown) => log.error('install failed', String(e)));
-    this.stopDownloadReports = updateFacility.onReport((reported, status) => {
-      if (status !== DOWNLOAD_SUCCESSFUL) return;
-      if (id === undefined) finishedEarly.add(reported);
-      else if (reported === id) install(id);
-    });
-    id = await updateFacility.download(url, fileName, version);
-    Toast.show('开始后台下载...');
-    if (finishedEarly.has(id)) install(id);
+  upgrade(url: string, fileName: string, version: string): Promise<void> {
+    return this.update.upgrade(url, fileName, version);
   }
 }

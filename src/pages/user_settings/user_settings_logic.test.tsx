@@ -67,10 +67,10 @@ describe('update check', () => {
     expect(feedback.toasts.map((t) => t.text)).toContain('当前已是最新版本');
   });
 
-  it('does nothing outside the tab shell', async () => {
+  it('runs its own check when opened straight from its address, without the shell', async () => {
     await open().checkUpdate();
-    expect(fx.demo.calls.some((c) => c.path === '/api/pub/getVersion')).toBe(false);
-    expect(feedback.toasts).toHaveLength(0);
+    expect(fx.demo.calls.some((c) => c.path === '/api/pub/getVersion')).toBe(true);
+    expect(feedback.toasts.map((t) => t.text)).toContain('当前已是最新版本');
   });
 });
 

@@ -12,6 +12,7 @@ import { nav } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
 import { deviceStore } from '../../kit/store';
 import { zvDialog } from '../../utils/common_utils';
+import { AppUpdateCheck } from '../bootstrap/app_update_check';
 import { updateFacility } from '../bootstrap/app_updater';
 import { BootstrapLogic } from '../bootstrap/bootstrap_logic';
 import { SET_PASSWORD_TITLE } from '../forget_password/forget_password/forget_password_logic';
@@ -65,9 +66,19 @@ export class UserSettingsLogic extends Logic {
     }
   }
 
-  /** The shell's controller; absent when the page was opened outside the tab shell. */
-  private get bootstrap(): BootstrapLogic | undefined {
-    return registry.maybeFind(BootstrapLogic);
+  /** Used when the page was opened straight from its address, without the tab shell beneath. */
+  private ownUpdateCheck: AppUpdateCheck | null = null;
+
+  override onClose(): void {
+    this.ownUpdateCheck?.close();
+  }
+
+  /** The shell's update check, or one of the page's own outside the tab shell. */
+  private get updateCheck(): { getVersion(options?: { silent?: boolean }): Promise<void> } {
+    const shell = registry.maybeFind(BootstrapLogic);
+    if (shell) return shell;
+    this.ownUpdateCheck ??= new AppUpdateCheck();
+    return this.ownUpdateCheck;
   }
 
   get versionText(): string {
@@ -84,13 +95,12 @@ export class UserSettingsLogic extends Logic {
     deviceStore.write(CHILDREN_KEY, on);
   }
 
-  /** "检查更新": the shell's check, reporting an up-to-date client too. */
+  /** "检查更新": the update check, reporting an up-to-date client too. */
   async checkUpdate(): Promise<void> {
-    const shell = this.bootstrap;
-    if (!shell || this.state.checking) return;
+    if (this.state.checking) return;
     runInAction(() => (this.state.checking = true));
     try {
-      await shell.getVersion();
+      await this.updateCheck.getVersion();
     } finally {
       runInAction(() => (this.state.checking = false));
     }
