@@ -61,6 +61,11 @@ export const settings = {
   cosBucket: text(env.cosBucket, ''),
   cosRegion: text(env.cosRegion, ''),
   cosPublicHost: text(env.cosPublicHost, ''),
+  /**
+   * The API is the demo back end: the platform's own server is reached over HTTPS only. Its
+   * stand-ins then serve the vendor checks that cannot run in this build (the face check).
+   */
+  demoBackEnd: !text(env.apiBase, DEMO).startsWith('https://'),
   /** Face verification: the vendor's licence and application id. */
   faceKeyLicence: text(env.faceKeyLicence, ''),
   faceAppId: text(env.faceAppId, ''),

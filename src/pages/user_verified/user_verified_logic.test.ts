@@ -5,7 +5,7 @@ import { registry } from '../../kit/registry';
 import type { PermissionStatus } from '../../platform/permissions';
 import { setCameraPermissions } from '../../platform/permissions/camera';
 import { log } from '../../kit/logger';
-import { localFaceVerifier } from '../../platform/face_verify';
+import { localFaceVerifier, setFaceVerifier, WbCloudFace } from '../../platform/face_verify';
 import { setUpGlobal, signIn, type GlobalFixture } from '../../testing/global_fixture';
 
 import { checkIdNo, UserVerifiedLogic } from './user_verified_logic';
@@ -43,10 +43,13 @@ beforeEach(async () => {
   await fx.global.getUserInfo();
   back = jest.spyOn(nav, 'back').mockImplementation(() => undefined);
   useCamera('granted');
+  setFaceVerifier(localFaceVerifier);
   localFaceVerifier.nextReply = { code: 200, description: '核验通过' };
 });
 
+const builtVerifier = WbCloudFace;
 afterEach(() => {
+  setFaceVerifier(builtVerifier);
   localFaceVerifier.nextReply = null;
   jest.restoreAllMocks();
 });

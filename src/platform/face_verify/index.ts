@@ -1,6 +1,12 @@
 // Face verification seen from the app: one check against an identity prepared by the back end.
-// The vendor's SDK is native only; the local layer answers what this device has (no face check)
-// unless a test or the demo sets the next answer.
+// The vendor's SDK is native only and reached through the channel "wb_cloud_face" when the app
+// carries it; against the demo back end a sheet lets the member answer the check; elsewhere the
+// device has no face check.
+import { requireOptionalNativeModule } from 'expo';
+
+import { settings } from '../../config/settings';
+
+import { askDemoFaceCheck } from './demo_face_sheet';
 export enum ColorMode {
   black = 'black',
   white = 'white',
@@ -96,6 +102,27 @@ export interface FaceVerifier {
   ): Promise<WbCloudFaceVerifyResult>;
 }
 
+/** The native side of the channel: answers "openCloudFaceService" with a reply map. */
+export interface WbCloudFaceChannel {
+  openCloudFaceService(args: { params: Record<string, string>; config: Record<string, unknown> }): Promise<unknown>;
+}
+
+export const CHANNEL_NAME = 'wb_cloud_face';
+
+/** The reply map of a channel or sheet, read as it travels: JSON text and back. */
+function readReply(reply: unknown): WbCloudFaceVerifyResult {
+  return WbCloudFaceVerifyResult.fromJson(JSON.parse(JSON.stringify(reply ?? null)));
+}
+
+/** The vendor's SDK behind the app's own native module. */
+export class ChannelFaceVerifier implements FaceVerifier {
+  constructor(private readonly channel: WbCloudFaceChannel) {}
+
+  async openCloudFaceService(params: WbCloudFaceParams, config: WbCloudFaceVerifyConfig) {
+    return readReply(await this.channel.openCloudFaceService({ params: params.toJson(), config: config.toJson() }));
+  }
+}
+
 export class LocalFaceVerifier implements FaceVerifier {
   /** The reply map of the next check; the device's own answer when unset. */
   nextReply: unknown = null;
@@ -103,14 +130,29 @@ export class LocalFaceVerifier implements FaceVerifier {
 
   async openCloudFaceService(params: WbCloudFaceParams, config: WbCloudFaceVerifyConfig) {
     this.lastCall = { params: params.toJson(), config: config.toJson() };
-    const reply = this.nextReply ?? { code: -1, description: '此设备暂不支持人脸核验' };
-    // The reply travels as JSON text and back, as a platform channel's map would.
-    return WbCloudFaceVerifyResult.fromJson(JSON.parse(JSON.stringify(reply)));
+    return readReply(this.nextReply ?? { code: -1, description: '此设备暂不支持人脸核验' });
   }
 }
 
 export const localFaceVerifier = new LocalFaceVerifier();
-export let WbCloudFace: FaceVerifier = localFaceVerifier;
+
+/** Against the demo back end: the member answers the check in a sheet. */
+export class DemoFaceVerifier implements FaceVerifier {
+  async openCloudFaceService() {
+    return readReply(await askDemoFaceCheck());
+  }
+}
+
+/** The channel when the app carries its native module, else the demo's sheet, else none. */
+export function chooseFaceVerifier(channel: WbCloudFaceChannel | null, demoBackEnd: boolean): FaceVerifier {
+  if (channel) return new ChannelFaceVerifier(channel);
+  return demoBackEnd ? new DemoFaceVerifier() : localFaceVerifier;
+}
+
+export let WbCloudFace: FaceVerifier = chooseFaceVerifier(
+  requireOptionalNativeModule<WbCloudFaceChannel>(CHANNEL_NAME),
+  settings.demoBackEnd,
+);
 
 export function setFaceVerifier(verifier: FaceVerifier): void {
   WbCloudFace = verifier;
