@@ -12,6 +12,10 @@ test('settings: the personalised-recommendation switch is kept on the device', a
   await signedInStart(page);
   await page.goto('/user/settings');
   await expect(page.getByText('检查更新')).toBeVisible();
+  // Opened straight from its address, without the tab shell: the check still runs.
+  await expect(page.getByTestId('settings-update')).toContainText('1.0.0+1');
+  await page.getByTestId('settings-update').click();
+  await expect(page.getByText('当前已是最新版本')).toBeVisible();
   await expect(page.getByText('京ICP备', { exact: false })).toBeVisible();
   const guessLike = page.getByTestId('settings-guess-like').getByRole('switch');
   await expect(guessLike).toBeChecked();
@@ -77,4 +81,22 @@ test('report: checks, one picture as evidence, submission', async ({ page }) => 
   const stored = await page.request.get(fileUrl);
   expect(stored.status()).toBe(200);
   expect(Buffer.compare(await stored.body(), PNG_1PX)).toBe(0);
+});
+
+test('real-name verification: the demo face check answers 不通过, then 通过', async ({ page, context }) => {
+  await context.grantPermissions(['camera']);
+  await signedInStart(page);
+  await page.goto('/user/verified');
+  await page.getByTestId('verified-name').fill('林晓雨');
+  await page.getByTestId('verified-idNo').fill('110101199003071234');
+  await page.getByTestId('verified-submit').click();
+  await page.getByTestId('demo-face-fail').click();
+  await expect(page.getByText('人脸核验未通过')).toBeVisible();
+  await expect(page.getByTestId('demo-face-sheet')).toHaveCount(0);
+  await page.getByTestId('verified-submit').click();
+  await page.getByTestId('demo-face-pass').click();
+  await expect(page.getByText('实名认证成功')).toBeVisible();
+  const token = JSON.parse((await page.evaluate(() => localStorage.getItem('token'))) ?? '""');
+  const profile = await (await page.request.post('/api/mine/selectUserInfo', { headers: { Authorization: token }, data: {} })).json();
+  expect(profile.data).toMatchObject({ isYz: 'Y', userName: '林晓雨', cardNo: '110101199003071234' });
 });

@@ -69,6 +69,26 @@ test('a later run skips the consent and goes straight to the video layer', async
   await skipToGuide(page);
   await page.getByTestId('guide-menu-视频').click();
   await expectPath(page, '/bootstrap');
-  // The shell opens on its video tab: the bar turns black.
-  await expect(page.getByTestId('bottom-bar')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expectVideoTabInView(page);
+  // A guest is answered the feed: no sign-in page.
+  await expect(page.getByTestId('video-tab-body-2').locator('[data-testid^="video-page-"]').first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await expectPath(page, '/bootstrap');
 });
+
+test('a signed-in member who picks "视频" sees the video tab', async ({ page }) => {
+  await signedInStart(page);
+  await page.goto('/');
+  await skipToGuide(page);
+  await page.getByTestId('guide-menu-视频').click();
+  await expectPath(page, '/bootstrap');
+  await page.getByTestId('notice-dialog-close').click();
+  await expectVideoTabInView(page);
+});
+
+/** The shell opens on its video tab: the bar turns black and the video page, not the home page, is in view. */
+async function expectVideoTabInView(page: Page): Promise<void> {
+  await expect(page.getByTestId('bottom-bar')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expect(page.getByTestId('shell-page-1')).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByTestId('shell-page-0')).not.toBeInViewport();
+}

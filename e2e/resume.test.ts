@@ -76,3 +76,17 @@ test('profile editor: a nickname of spaces is refused, a new e-mail is saved', a
   await expect(page.getByText('邮箱设置成功')).toBeVisible();
   await expect(page.getByTestId('user-edit-row-邮箱')).toContainText('chen@example.cn');
 });
+
+test('resume wizard: the tag sheet opens on the stored tags and "确 认" keeps them', async ({ page }) => {
+  await signedIn(page, '13800000001');
+  await page.goto('/user/completeMaterial');
+  await expect(page.getByTestId('tile-tagNames')).toContainText('甜美');
+  await page.getByTestId('tile-tagNames').click();
+  await expect(page.getByTestId('tag-input')).toHaveCount(3);
+  await expect(page.getByTestId('tag-input').nth(1)).toHaveValue('甜美');
+  await page.getByTestId('tag-remove').nth(1).click();
+  await page.getByTestId('tag-confirm').click();
+  await expect(page.getByTestId('tile-tagNames')).toContainText('古装');
+  await expect(page.getByTestId('tile-tagNames')).toContainText('舞蹈');
+  await expect(page.getByTestId('tile-tagNames')).not.toContainText('甜美');
+});

@@ -139,8 +139,28 @@ describe('choices', () => {
     expect(logic.state.tagList).toEqual(['b', 'c']);
   });
 
+  it('the tag sheet opens on the stored tags: "确 认" keeps them', async () => {
+    const logic = await open();
+    expect(logic.state.form.tagNames).toBe('古装,甜美,舞蹈');
+    logic.openTags();
+    expect(logic.state.tagList).toEqual(['古装', '甜美', '舞蹈']);
+    logic.removeTag(1);
+    logic.confirmTags();
+    expect(logic.state.form.tagNames).toBe('古装,舞蹈');
+  });
+
   it('the birthday is written as yyyy-MM-dd', () => {
     expect(formatBirthday(new Date(1999, 2, 7))).toBe('1999-03-07');
+  });
+
+  it('"确定" writes the date the wheel shows, not one turned to in a cancelled opening', async () => {
+    const logic = await open();
+    logic.openBirthday();
+    logic.turnBirthday(new Date(1990, 0, 2));
+    // cancelled; the wheel opens again on today
+    logic.openBirthday(new Date(2026, 11, 31, 9));
+    logic.setBirthday();
+    expect(logic.state.form.birthday).toBe('2026-12-31');
   });
 });
 

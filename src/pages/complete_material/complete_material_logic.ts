@@ -122,8 +122,19 @@ export class CompleteMaterialLogic extends FieldFormLogic {
     this.selectedBirthday = date;
   }
 
+  /** The wheel opens on today: a date turned to in an earlier, cancelled opening is gone. */
+  openBirthday(now = new Date()): void {
+    this.selectedBirthday = now;
+  }
+
   setBirthday(): void {
     this.setField('birthday', formatBirthday(this.selectedBirthday));
+  }
+
+  /** The tag sheet opens on the stored tags, so "确 认" keeps those not removed. */
+  openTags(): void {
+    const stored = pieces(this.text('tagNames'));
+    runInAction(() => this.state.tagList.splice(0, this.state.tagList.length, ...stored));
   }
 
   addTag(): void {

@@ -57,7 +57,14 @@ const BasicStep = observer(function BasicStep({ logic }: { logic: CompleteMateri
         <CompleteMaterialTile label="姓名" fieldKey="userName" />
         <CompleteMaterialTile label="性别" fieldKey="userSex" onTap={sheet((close) => <XlSheet options={['男', '女']} onChange={(v) => logic.setField('userSex', v)} onClose={close} />)} />
         <CompleteMaterialTile label="艺名" fieldKey="stageName" />
-        <CompleteMaterialTile label="生日" fieldKey="birthday" onTap={sheet((close) => <BirthdaySheet onClose={close} />)} />
+        <CompleteMaterialTile
+          label="生日"
+          fieldKey="birthday"
+          onTap={() => {
+            logic.openBirthday();
+            sheet((close) => <BirthdaySheet onClose={close} />)();
+          }}
+        />
         <CompleteMaterialTile label="国籍" fieldKey="country" onTap={sheet((close) => <SelectCountries onChange={(v) => logic.setField('country', v)} onClose={close} />)} />
         <CompleteMaterialTile label="民族" fieldKey="nation" onTap={sheet((close) => <SelectNations onChange={(v) => logic.setField('nation', v)} onClose={close} />)} />
         <CompleteMaterialTile label="身高" fieldKey="shengao" unit="cm" keyboardType="decimal-pad" regExp={NUMBER_PATTERN} />
@@ -79,7 +86,10 @@ const BasicStep = observer(function BasicStep({ logic }: { logic: CompleteMateri
         <CompleteMaterialTile
           label="标签"
           fieldKey="tagNames"
-          onTap={sheet((close) => <PersonalLabel onClose={close} />)}
+          onTap={() => {
+            logic.openTags();
+            sheet((close) => <PersonalLabel onClose={close} />)();
+          }}
           valueView={
             tags === '' ? (
               <Text style={styles.placeholder}>请添加标签</Text>
