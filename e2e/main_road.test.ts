@@ -91,4 +91,6 @@ async function expectVideoTabInView(page: Page): Promise<void> {
   await expect(page.getByTestId('bottom-bar')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   await expect(page.getByTestId('shell-page-1')).toBeInViewport({ ratio: 0.9 });
   await expect(page.getByTestId('shell-page-0')).not.toBeInViewport();
+  // The video tab starts on "推荐".
+  await expect(page.getByTestId('video-tab-body-2')).toBeInViewport({ ratio: 0.9 });
 }

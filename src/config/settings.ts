@@ -1,6 +1,8 @@
 // Every built-in value the client needs: read from EXPO_PUBLIC_* at build time; the demo
 // back end is the default. Keys and secrets are never written here.
 // Each variable is named in full so the bundler can inline it.
+import app from '../../app.json';
+
 const env = {
   apiBase: process.env.EXPO_PUBLIC_API_BASE,
   h5Host: process.env.EXPO_PUBLIC_H5_HOST,
@@ -69,6 +71,12 @@ export const settings = {
   /** Face verification: the vendor's licence and application id. */
   faceKeyLicence: text(env.faceKeyLicence, ''),
   faceAppId: text(env.faceAppId, ''),
+  /**
+   * Version and build number of this build (app.json): what a build without package
+   * information (the web) reports, and what the update check compares.
+   */
+  appVersion: app.expo.version,
+  appBuildNumber: String(app.expo.android.versionCode),
   /** The operator's website filing number, shown at the foot of the settings page. */
   filingNumber: text(env.filingNumber, '京ICP备00000000号-1A'),
 };

@@ -1,9 +1,9 @@
 // The in-app update facility: the app's build number, background download of a new package,
 // and its installation. Only Android can install a package; elsewhere the address is opened.
 import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { Linking, Platform } from 'react-native';
 
+import { settings } from '../../config/settings';
 import { log } from '../../kit/logger';
 import { deviceStore } from '../../kit/store';
 import { safeFileName } from '../../utils/file_name';
@@ -45,12 +45,8 @@ class DeviceUpdateFacility implements UpdateFacility {
   private listeners = new Set<DownloadListener>();
 
   buildNumber(): string | null {
-    const native = Application.nativeBuildVersion;
-    if (native) return native;
-    // The web has no package: the build number of app.json ("versionCode", kept equal to the
-    // iOS "buildNumber") stands for it.
-    const code = Constants.expoConfig?.android?.versionCode;
-    return code === undefined ? null : String(code);
+    // The web has no package: the build number the build was made with stands for it.
+    return Application.nativeBuildVersion || settings.appBuildNumber;
   }
 
   async lastDownload(): Promise<DownloadRecord | undefined> {

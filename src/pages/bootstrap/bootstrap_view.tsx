@@ -43,7 +43,8 @@ const BUILT_AT_START = [0, 3];
 
 export const BootstrapPage = observer(function BootstrapPage() {
   const logic = usePageLogic(BootstrapLogic);
-  const [width, setWidth] = useState(0);
+  // The pager's own size: each page fills it, however tall its content.
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const [built, setBuilt] = useState<Set<number>>(() => new Set(BUILT_AT_START));
   const scroller = useRef<ScrollView>(null);
   useEffect(() => {
@@ -69,28 +70,28 @@ export const BootstrapPage = observer(function BootstrapPage() {
 
   return (
     <LogicScope logic={logic}>
-      <View style={styles.page} testID="bootstrap-page" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-        {width > 0 ? (
-          <ScrollView
-            ref={scroller}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            contentOffset={{ x: logic.pageController.page * width, y: 0 }}
-            keyboardShouldPersistTaps="handled"
-            style={styles.pager}
-          >
-            {PAGES.map((make, i) => (
-              <View key={i} style={{ width }} testID={`shell-page-${i}`}>
-                {built.has(i) ? make() : null}
-              </View>
-            ))}
-          </ScrollView>
-        ) : (
-          <View style={styles.pager} />
-        )}
+      <View style={styles.page} testID="bootstrap-page">
+        <View style={styles.pager} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
+          {width > 0 ? (
+            <ScrollView
+              ref={scroller}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              scrollEventThrottle={16}
+              onScroll={onScroll}
+              contentOffset={{ x: logic.pageController.page * width, y: 0 }}
+              keyboardShouldPersistTaps="handled"
+              style={styles.pager}
+            >
+              {PAGES.map((make, i) => (
+                <View key={i} style={{ width, height }} testID={`shell-page-${i}`}>
+                  {built.has(i) ? make() : null}
+                </View>
+              ))}
+            </ScrollView>
+          ) : null}
+        </View>
         <BottomBar />
       </View>
     </LogicScope>

@@ -1,7 +1,6 @@
 // The settings page: password change, update check, agreements, the two switches kept on the
 // device, qualifications, cancellation and sign-out.
 import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { runInAction } from 'mobx';
 
 import { GlobalLogic } from '../../common/global_logic';
@@ -39,7 +38,7 @@ export interface PackageInfo {
 /** Version name and build number of the installed client. */
 export async function packageInfo(): Promise<PackageInfo> {
   return {
-    version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+    version: Application.nativeApplicationVersion || settings.appVersion,
     buildNumber: updateFacility.buildNumber() ?? '',
   };
 }

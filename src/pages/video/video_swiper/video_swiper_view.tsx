@@ -1,7 +1,7 @@
 // The video tab: "同城", "视频广场" and "推荐" over a dark full-screen pager; the tab shell keeps
 // it, and every body in it, alive.
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,8 @@ import { VideoSwiperLogic } from './video_swiper_logic';
 
 export const VideoSwiperPage = observer(function VideoSwiperPage() {
   const logic = usePageLogic(VideoSwiperLogic);
-  const [width, setWidth] = useState(0);
+  // Each body fills the page, however tall its content.
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const pager = useRef<ScrollView>(null);
   // Built once: the feeds keep their lists, positions and players for the tab's life.
   const [nearbyQuery] = useState(() => logic.nearbyQuery());
@@ -23,6 +24,11 @@ export const VideoSwiperPage = observer(function VideoSwiperPage() {
   const Feed = (safe: boolean) => (safe ? VideoSwiperV3 : VideoSwiperV2);
   const NearbyFeed = Feed(logic.useSafeFeed());
   const HotFeed = Feed(logic.useSafeFeed());
+
+  // The web ignores the start offset: once laid out, the pager shows the tab it starts on.
+  useEffect(() => {
+    if (width) pager.current?.scrollTo({ x: logic.state.tabIndex * width, animated: false });
+  }, [logic, width]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!width) return;
@@ -38,7 +44,7 @@ export const VideoSwiperPage = observer(function VideoSwiperPage() {
 
   return (
     <LogicScope logic={logic}>
-      <View style={styles.page} testID="video-swiper-page" onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <View style={styles.page} testID="video-swiper-page" onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
         {width > 0 ? (
           <ScrollView
             ref={pager}
@@ -50,13 +56,13 @@ export const VideoSwiperPage = observer(function VideoSwiperPage() {
             contentOffset={{ x: logic.state.tabIndex * width, y: 0 }}
             style={styles.pager}
           >
-            <View style={{ width }} testID="video-tab-body-0">
+            <View style={{ width, height }} testID="video-tab-body-0">
               <NearbyFeed showBack={false} query={nearbyQuery} active={g.isVideoAltFeedVisible} />
             </View>
-            <View style={{ width }} testID="video-tab-body-1">
+            <View style={{ width, height }} testID="video-tab-body-1">
               <SquareBody />
             </View>
-            <View style={{ width }} testID="video-tab-body-2">
+            <View style={{ width, height }} testID="video-tab-body-2">
               <HotFeed showBack={false} active={g.isVideoFeedVisible} />
             </View>
           </ScrollView>
