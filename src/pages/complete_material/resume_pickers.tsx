@@ -371,7 +371,9 @@ const styles = StyleSheet.create({
   tagRow: { flexDirection: 'row', alignItems: 'center', columnGap: 10, marginTop: 10 },
   tagInput: { backgroundColor: '#F2F2F2', borderRadius: 8, paddingHorizontal: 12 },
   tagRemove: { fontSize: 22, color: '#999' },
-  tagConfirm: { flex: 0, alignSelf: 'center' },
+  // Its own height in the sheet's column; the rows above scroll instead (on the web a zero flex
+  // would squeeze it to nothing).
+  tagConfirm: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'center' },
   birthday: { height: 350, backgroundColor: '#fff' },
   birthdayBar: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   barOk: { fontSize: 15, color: defaultColor },
