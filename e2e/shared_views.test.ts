@@ -1,4 +1,9 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
+
+import { pdfViewerHtml } from '../src/pages/webview/pdf_viewer';
 
 import { API, freshStart } from './helpers';
 
@@ -34,6 +39,20 @@ test('"/webview" draws a PDF with the bundled renderer', async ({ page }) => {
   await expect(frame.locator('canvas')).toHaveCount(1, { timeout: 20_000 });
   await expect(frame.locator('#loading')).toBeHidden();
   expect(cdn).toEqual([]);
+});
+
+test('the phones\' viewer page draws a PDF with the copy of pdf.js bundled in it, loading nothing else', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script' || /pdfjs|pdf\.(worker\.)?min/.test(r.url())) scripts.push(r.url());
+  });
+  // A page of the demo's origin with the viewer in it, as the web view holds it.
+  await page.goto(`${API}/h5/`);
+  const inline = fs.readFileSync(path.join(__dirname, '../assets/pdfjs/pdfjs.html'), 'utf8');
+  await page.setContent(pdfViewerHtml(`${API}/media/sample.pdf`, { inline }));
+  await expect(page.locator('canvas')).toHaveCount(1, { timeout: 20_000 });
+  await expect(page.locator('#loading')).toBeHidden();
+  expect(scripts.filter((u) => !u.startsWith('blob:'))).toEqual([]);
 });
 
 test('"/webview" without an address shows 404 and a back button', async ({ page }) => {

@@ -26,6 +26,7 @@ const env = {
   faceKeyLicence: process.env.EXPO_PUBLIC_FACE_KEY_LICENCE,
   faceAppId: process.env.EXPO_PUBLIC_FACE_APP_ID,
   filingNumber: process.env.EXPO_PUBLIC_FILING_NUMBER,
+  pdfJsBase: process.env.EXPO_PUBLIC_PDFJS_BASE,
 };
 
 const DEMO = 'http://localhost:8790';
@@ -77,6 +78,8 @@ export const settings = {
    */
   appVersion: app.expo.version,
   appBuildNumber: String(app.expo.android.versionCode),
+  /** An address serving pdf.js for the PDF viewer instead of the app's own copy. */
+  pdfJsBase: text(env.pdfJsBase, ''),
   /** The operator's website filing number, shown at the foot of the settings page. */
   filingNumber: text(env.filingNumber, '京ICP备00000000号-1A'),
 };

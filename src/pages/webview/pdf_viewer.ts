@@ -1,16 +1,12 @@
-// The built-in PDF viewer page: pdf.js from the app's own assets, the document address inserted
-// as an escaped script literal.
-import { Platform } from 'react-native';
+// The built-in PDF viewer page: pdf.js from the app's own files, the document address inserted
+// as an escaped script literal. Kept free of the app's modules, so the page can be built anywhere.
 
-import { settings } from '../../config/settings';
-
-/** Where pdf.js is served: the app's own web assets (the native app reads them from its web host). */
-export function pdfJsBase(): string {
-  const fromEnv = process.env.EXPO_PUBLIC_PDFJS_BASE;
-  if (fromEnv && fromEnv.trim()) return fromEnv.trim().replace(/\/+$/, '');
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) return `${window.location.origin}/pdfjs`;
-  return `${settings.h5Host}/pdfjs`;
-}
+/**
+ * Where the page takes pdf.js from: an address serving "pdf.min.js" and "pdf.worker.min.js"
+ * (the web build's own files, or the override), or the phones' bundled copy, placed in the page
+ * as two plain-text script elements with those names as ids.
+ */
+export type PdfJsLibrary = { base: string } | { inline: string };
 
 /** A JavaScript string literal safe to place inside a script element. */
 export function scriptLiteral(text: string): string {
@@ -22,7 +18,9 @@ export function scriptLiteral(text: string): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
-export function pdfViewerHtml(url: string, base: string = pdfJsBase()): string {
+export function pdfViewerHtml(url: string, library: PdfJsLibrary): string {
+  const base = 'base' in library ? library.base : '';
+  const inline = 'inline' in library ? library.inline : '';
   return `<!DOCTYPE html>
 <html>
 <head>
@@ -42,14 +40,20 @@ export function pdfViewerHtml(url: string, base: string = pdfJsBase()): string {
 <body>
 <div id="viewer"></div>
 <div id="loading"><div class="ring"></div></div>
+${inline}
 <script type="module">
   const address = ${scriptLiteral(url)};
   const base = ${scriptLiteral(base)};
   const viewer = document.getElementById('viewer');
   const loading = document.getElementById('loading');
+  // The bundled copy as a script address of this page, else the file under the base.
+  const script = (name) => {
+    const bundled = document.getElementById(name);
+    return bundled ? URL.createObjectURL(new Blob([bundled.textContent], { type: 'text/javascript' })) : base + '/' + name;
+  };
   try {
-    const pdfjsLib = await import(base + '/pdf.min.js');
-    pdfjsLib.GlobalWorkerOptions.workerSrc = base + '/pdf.worker.min.js';
+    const pdfjsLib = await import(script('pdf.min.js'));
+    pdfjsLib.GlobalWorkerOptions.workerSrc = script('pdf.worker.min.js');
     const pdf = await pdfjsLib.getDocument({ url: address, isEvalSupported: false }).promise;
     loading.style.display = 'none';
     const ratio = window.devicePixelRatio || 1;

@@ -1,9 +1,10 @@
-import { runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 
 import { Logic } from '../../kit/logic';
 import { log } from '../../kit/logger';
 
 import { pdfViewerHtml } from './pdf_viewer';
+import { pdfJsLibrary } from './pdfjs_library';
 import { WebviewState } from './webview_state';
 
 /** Addresses the page shows as web pages (the match must start at the beginning; the rest is not tested). */
@@ -39,6 +40,11 @@ export class WebviewLogic extends Logic {
   readonly state = new WebviewState();
   webViewController: WebViewController | undefined = undefined;
 
+  constructor() {
+    super();
+    makeObservable(this, { webViewController: observableRef });
+  }
+
   onInit(): void {
     const url = this.parameters.url ?? '';
     if (url === '') {
@@ -60,13 +66,24 @@ export class WebviewLogic extends Logic {
         this.state.valid = true;
         this.webViewController = new WebViewController({ uri: url }, finished);
       } else if (isPdf) {
-        this.webViewController = new WebViewController({ html: pdfViewerHtml(url) }, finished, (description) => {
-          log.error('PDF加载错误: ' + description);
-          runInAction(() => (this.state.valid = false));
-        });
         this.state.valid = true;
         this.state.type = 'pdf';
       }
     });
+    if (isPdf) void this.openPdfViewer(url, finished);
+  }
+
+  /** The viewer page is shown once pdf.js is at hand (on phones read from the app's asset). */
+  private async openPdfViewer(url: string, finished: (pageTitle: string) => void): Promise<void> {
+    const failed = (description: string) => {
+      log.error('PDF加载错误: ' + description);
+      runInAction(() => (this.state.valid = false));
+    };
+    try {
+      const html = pdfViewerHtml(url, await pdfJsLibrary());
+      runInAction(() => (this.webViewController = new WebViewController({ html }, finished, failed)));
+    } catch (e) {
+      failed(String(e));
+    }
   }
 }

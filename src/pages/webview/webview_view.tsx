@@ -19,7 +19,8 @@ export const WebviewPage = observer(function WebviewPage() {
     <LogicScope logic={logic}>
       <View style={styles.page} testID="webview-page">
         <TitleBar title={state.valid ? state.title : '404'} />
-        {state.valid && controller ? <WebFrame controller={controller} /> : <ErrorView />}
+        {/* A PDF's viewer comes a moment later, once pdf.js is at hand. */}
+        {!state.valid ? <ErrorView /> : controller ? <WebFrame controller={controller} /> : null}
       </View>
     </LogicScope>
   );
