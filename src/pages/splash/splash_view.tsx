@@ -2,7 +2,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageLogic } from '../../kit/page_logic';
@@ -62,13 +62,15 @@ const VideoLayer = observer(function VideoLayer({ logic }: { logic: SplashLogic 
   );
 });
 
+/** Starts the opening video: with sound, except in browsers, which let only a muted video start by itself. */
+export function playOpening(player: { muted: boolean; play(): void }): void {
+  player.muted = Platform.OS === 'web';
+  player.play();
+}
+
 /** The player lives with this view and is released when it goes. */
 function OpeningVideo({ url, onEnd }: { url: string; onEnd: () => void }) {
-  const player = useVideoPlayer(url, (p) => {
-    // Muted, so that browsers allow it to start by itself.
-    p.muted = true;
-    p.play();
-  });
+  const player = useVideoPlayer(url, playOpening);
   useEffect(() => {
     const sub = player.addListener('playToEnd', onEnd);
     return () => sub.remove();
