@@ -97,16 +97,17 @@ it.each([
   else expect(toNamed).not.toHaveBeenCalled();
 });
 
+// Ids go to the page as the entry has them (here the text "9"); the page reads them as it needs.
 it.each([
-  ['1', '/intermediary/actionDetail', { id: 9 }],
-  ['2', '/screenwriter/goodsDetail', { id: 9 }],
-  ['4', '/userDetail', { id: 9 }],
-  ['10', '/userDetail', { id: 9 }],
-  ['7', '/video/detail', 9],
-  ['8', '/blog/detail', { id: 9 }],
+  ['1', '/intermediary/actionDetail', { id: '9' }],
+  ['2', '/screenwriter/goodsDetail', { id: '9' }],
+  ['4', '/userDetail', { id: '9' }],
+  ['10', '/userDetail', { id: '9' }],
+  ['7', '/video/detail', '9'],
+  ['8', '/blog/detail', { id: '9' }],
 ])('a hot entry of type %s opens %s', async (type, route, args) => {
   const logic = await openHome();
-  logic.onHotTap({ id: 9, type });
+  logic.onHotTap({ id: '9', type });
   expect(toNamed).toHaveBeenCalledWith(route, { arguments: args });
 });
 
@@ -115,8 +116,8 @@ it('an unknown hot entry, and a picture card outside the screenwriter interest, 
   logic.onHotTap({ id: 9, type: '6' });
   logic.onGuessTap({ id: 9, type: '2' }, '2');
   expect(toNamed).not.toHaveBeenCalled();
-  logic.onGuessTap({ id: 9, type: '5' }, '5');
-  expect(toNamed).toHaveBeenCalledWith('/userDetail', { arguments: { id: 9 } });
+  logic.onGuessTap({ id: '9', type: '5' }, '5');
+  expect(toNamed).toHaveBeenCalledWith('/userDetail', { arguments: { id: '9' } });
 });
 
 it('following from a person card flips it only after the back end answers 200', async () => {

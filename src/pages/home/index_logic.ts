@@ -112,7 +112,8 @@ export class IndexLogic extends Logic {
     const type = asText(entry.type);
     const route = HOT_ROUTES[type];
     if (!route) return;
-    const id = asInt(entry.id);
+    // The id as the entry has it: the page opened reads it as it needs.
+    const id = entry.id;
     void nav.toNamed(route, { arguments: type === '7' ? id : { id } });
   }
 
@@ -128,7 +129,7 @@ export class IndexLogic extends Logic {
   /** A guess card: people open their page; picture cards only under the screenwriter interest. */
   onGuessTap(entry: JsonMap, recommendType: string): void {
     if (PERSON_INTERESTS.has(recommendType) || recommendType === '5') {
-      void nav.toNamed('/userDetail', { arguments: { id: asInt(entry.id) } });
+      void nav.toNamed('/userDetail', { arguments: { id: entry.id } });
     }
   }
 
