@@ -9,6 +9,8 @@ export interface ToastItem {
   id: number;
   kind: ToastKind;
   text: string;
+  /** Centred, or near the bottom of the screen. */
+  position: 'center' | 'bottom';
 }
 
 export interface NoticeItem {
@@ -53,9 +55,9 @@ class FeedbackStore {
     this.loading = null;
   }
 
-  toast(text: string, kind: ToastKind = 'plain') {
+  toast(text: string, kind: ToastKind = 'plain', position: ToastItem['position'] = 'center') {
     const id = this.nextId++;
-    this.toasts.push({ id, kind, text });
+    this.toasts.push({ id, kind, text, position });
     this.later(() => this.removeToast(id), TOAST_MS);
   }
 
@@ -136,7 +138,7 @@ export const Loading = {
 };
 
 export const Toast = {
-  show: (text: string) => feedback.toast(text, 'plain'),
+  show: (text: string, position?: ToastItem['position']) => feedback.toast(text, 'plain', position),
   success: (text: string) => feedback.toast(text, 'success'),
   error: (text: string) => feedback.toast(text, 'error'),
 };

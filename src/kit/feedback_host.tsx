@@ -61,22 +61,27 @@ export const FeedbackHost = observer(function FeedbackHost() {
           </View>
         ))}
       </View>
-      <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-        {toasts.map((t) => (
-          <View key={t.id} style={styles.toast} testID={`toast-${t.kind}`}>
-            {t.kind === 'plain' ? null : (
-              <MaterialIcons name={t.kind === 'success' ? 'check' : 'close'} size={28} color="#fff" />
-            )}
-            <Text style={styles.toastText}>{t.text}</Text>
-          </View>
-        ))}
-      </View>
+      {(['center', 'bottom'] as const).map((position) => (
+        <View key={position} style={[StyleSheet.absoluteFill, position === 'center' ? styles.center : styles.bottom]} pointerEvents="none">
+          {toasts
+            .filter((t) => t.position === position)
+            .map((t) => (
+              <View key={t.id} style={styles.toast} testID={`toast-${t.kind}`}>
+                {t.kind === 'plain' ? null : (
+                  <MaterialIcons name={t.kind === 'success' ? 'check' : 'close'} size={28} color="#fff" />
+                )}
+                <Text style={styles.toastText}>{t.text}</Text>
+              </View>
+            ))}
+        </View>
+      ))}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 80 },
   mask: { backgroundColor: 'rgba(0,0,0,0.5)' },
   layer: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   topLayer: { justifyContent: 'flex-start', backgroundColor: 'transparent', paddingTop: 40 },

@@ -31,7 +31,7 @@ test.each([
   expect(screen.queryByText('会员') !== null).toBe(badges);
   fireEvent.press(screen.getByText(label));
   if (action === 'vip') expect(vip).toHaveBeenCalled();
-  else expect(feedback.toasts.map((t) => t.text)).toEqual(['复制成功']);
+  else expect(feedback.toasts.map((t) => [t.text, t.position])).toEqual([['复制成功', 'bottom']]);
 });
 
 test('level 3 shows "V" and 2; the phone is masked', () => {

@@ -157,3 +157,12 @@ it.each([
   await logic.onMyListTap(entry(logic, label));
   expect(toNamed).toHaveBeenCalledWith('/user/personInterest', { arguments: { id: '1', tag } });
 });
+
+it.each([
+  [{ vipLevel: 1 }, false],
+  [{ vipLevel: 3 }, true],
+  [{ vipLevel: undefined }, true],
+])('the membership card\'s "VIP" caption for %j: %s', (info, shown) => {
+  profile(info);
+  expect(open().showsVipName).toBe(shown);
+});

@@ -2,7 +2,7 @@
 import { runInAction } from 'mobx';
 
 import { globalLogic } from '../../common/global_logic';
-import { asText } from '../../api/reader';
+import { asInt, asText } from '../../api/reader';
 import { Toast } from '../../kit/feedback';
 import { Logic } from '../../kit/logic';
 import { log } from '../../kit/logger';
@@ -43,6 +43,11 @@ export class UserIndexLogic extends Logic {
 
   get signedIn(): boolean {
     return Object.keys(this.global.state.userInfo).length > 0;
+  }
+
+  /** The membership card's "VIP" caption: for every level but 1, also a profile without one. */
+  get showsVipName(): boolean {
+    return asInt(this.global.state.userInfo.vipLevel, NaN) !== 1;
   }
 
   /** The "我的列表" cells: "影盟活动" first for members who publish casting calls. */

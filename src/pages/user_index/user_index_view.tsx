@@ -6,7 +6,6 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { asInt } from '../../api/reader';
 import { defaultColor } from '../../config/default_theme';
 import { LogicScope, usePageLogic, useScopedLogic } from '../../kit/page_logic';
 import { Text } from '../../kit/text';
@@ -70,7 +69,6 @@ function VipName() {
 
 const VipCard = observer(function VipCard() {
   const logic = useScopedLogic(UserIndexLogic);
-  const vipLevel = asInt(logic.global.state.userInfo.vipLevel, 1);
   return (
     <Pressable onPress={() => logic.openMember()} testID="vip-card" style={styles.vipCardBox}>
       <ImageBackground source={VIP_BACKGROUND} style={styles.vipCard} imageStyle={styles.vipImage} resizeMode="cover">
@@ -84,7 +82,7 @@ const VipCard = observer(function VipCard() {
           <MaterialIcons name="chevron-right" size={18} color="#EFCE95" />
         </View>
       </ImageBackground>
-      {vipLevel !== 1 ? <VipName /> : null}
+      {logic.showsVipName ? <VipName /> : null}
     </Pressable>
   );
 });
