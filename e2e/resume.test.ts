@@ -90,3 +90,20 @@ test('resume wizard: the tag sheet opens on the stored tags and "确 认" keeps 
   await expect(page.getByTestId('tile-tagNames')).toContainText('舞蹈');
   await expect(page.getByTestId('tile-tagNames')).not.toContainText('甜美');
 });
+
+test('member material page: the carousel loops both ways', async ({ page }) => {
+  await signedIn(page, '13800000001');
+  await page.goto('/user/material?id=1');
+  await expect(page.getByTestId('material-slide')).toHaveCount(4);
+  const scroller = page.getByTestId('material-scroller');
+  const slide = await page.getByTestId('material-slide').first().evaluate((el) => el.getBoundingClientRect().width);
+  const left = () => scroller.evaluate((el) => Math.round(el.scrollLeft));
+  // It starts on the cover, with the last slide's copy before it.
+  await expect.poll(left).toBe(Math.round(slide));
+  // Back from the cover: the last slide.
+  await scroller.evaluate((el, by) => el.scrollBy({ left: -by }), slide);
+  await expect.poll(left).toBe(Math.round(4 * slide));
+  // On from the last: the cover again.
+  await scroller.evaluate((el, by) => el.scrollBy({ left: by }), slide);
+  await expect.poll(left).toBe(Math.round(slide));
+});

@@ -46,37 +46,70 @@ function VideoSlide({ url, height }: { url: string; height: number }) {
   );
 }
 
+/**
+ * The slides of a looping carousel: the last one copied before the first and the first after the
+ * last, so that both neighbours show at either end; reaching a copy jumps to its original.
+ */
+export function loopSlides<T>(items: T[]): { item: T; index: number; copy: boolean }[] {
+  const slides = items.map((item, index) => ({ item, index, copy: false }));
+  if (items.length < 2) return slides;
+  return [{ ...slides[slides.length - 1], copy: true }, ...slides, { ...slides[0], copy: true }];
+}
+
 const MediaCarousel = observer(function MediaCarousel({ logic }: { logic: UserMaterialLogic }) {
   const width = screenWidth();
   const slide = width * 0.8;
   const target = carouselHeight(width, screenHeight(), logic.state.aspectRatio);
   const height = useRef(new Animated.Value(target)).current;
-  const [index, setIndex] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const media = logic.state.mediaList;
+  const slides = loopSlides(media);
+  const first = slides.length > media.length ? 1 : 0;
+  // The position of the slide in focus among `slides`.
+  const [position, setPosition] = useState(first);
   useEffect(() => {
     Animated.timing(height, { toValue: target, duration: 300, useNativeDriver: false }).start();
   }, [target, height]);
-  const media = logic.state.mediaList;
+  // Starts on the first original (the web ignores the start offset).
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: first * slide, animated: false });
+  }, [first, slide]);
+  const onScroll = (x: number) => {
+    const at = Math.max(0, Math.min(slides.length - 1, Math.round(x / slide)));
+    if (at !== position) {
+      setPosition(at);
+      if (slides[at].index !== slides[position]?.index) logic.setContainerHeight(slides[at].index);
+    }
+    // Settled on a copy: on to its original, unseen.
+    if (slides[at].copy && Math.abs(x - at * slide) < 1) {
+      const original = at === 0 ? media.length : 1;
+      setPosition(original);
+      scroller.current?.scrollTo({ x: original * slide, animated: false });
+    }
+  };
   return (
     <Animated.View style={[styles.carousel, { height }]} testID="material-carousel">
       <ScrollView
+        ref={scroller}
         horizontal
         snapToInterval={slide}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: first * slide, y: 0 }}
         contentContainerStyle={{ paddingHorizontal: width * 0.1 }}
         scrollEventThrottle={16}
-        onScroll={(e) => {
-          const i = Math.max(0, Math.min(media.length - 1, Math.round(e.nativeEvent.contentOffset.x / slide)));
-          if (i !== index) {
-            setIndex(i);
-            logic.setContainerHeight(i);
-          }
-        }}
+        onScroll={(e) => onScroll(e.nativeEvent.contentOffset.x)}
+        testID="material-scroller"
       >
-        {media.map((url, i) => (
-          <View key={`${url}-${i}`} style={{ width: slide, transform: [{ scale: i === index ? 1 : 0.9 }] }} testID="material-slide">
+        {slides.map(({ item: url, copy }, i) => (
+          <View
+            key={`${url}-${i}`}
+            style={{ width: slide, transform: [{ scale: i === position ? 1 : 0.9 }] }}
+            testID={copy ? 'material-slide-copy' : 'material-slide'}
+          >
             {isVideo(url) ? (
-              logic.videoUrl ? <VideoSlide url={logic.videoUrl} height={target} /> : <View style={[styles.videoBox, { height: target }]} />
+              // One player: a copy of the video slide shows its black box only.
+              logic.videoUrl && !copy ? <VideoSlide url={logic.videoUrl} height={target} /> : <View style={[styles.videoBox, { height: target }]} />
             ) : (
               <ImageNetWorkCached url={url} height={target} fit="contain" />
             )}
