@@ -60,3 +60,24 @@ test('a profile tab loaded on demand, and an empty follows list opened by its co
   await expect(page.getByText('TA的关注')).toBeVisible();
   await expect(page.getByTestId('follows-list').getByText('暂无关注')).toBeVisible();
 });
+
+test('a member page\'s tabs turn with a sideways swipe', async ({ page }) => {
+  await signedInStart(page);
+  await page.goto('/user/interest');
+  await page.getByTestId('followed-row').filter({ hasText: '陈子墨' }).click();
+  await expect(page.getByTestId('video-card-501')).toBeVisible();
+  const body = page.getByTestId('user-detail-tab-body');
+  const tab = (name: string) => page.getByTestId('user-detail-tabs').getByRole('tab', { name });
+  const swipe = async (dx: number) => {
+    const box = (await body.boundingBox())!;
+    const y = box.y + Math.min(box.height / 2, 60);
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + dx, y, { steps: 8 });
+    await page.mouse.up();
+  };
+  await swipe(-150);
+  await expect(tab('Tavrimo')).toHaveAttribute('aria-selected', 'true');
+  await swipe(150);
+  await expect(tab('视频')).toHaveAttribute('aria-selected', 'true');
+});

@@ -168,3 +168,16 @@ const fixtureVideo = {
   sort_num: 0,
   create_time: '2025-03-01 10:00:00',
 };
+
+it.each([
+  [0, -80, 1],
+  [1, 80, 0],
+  [0, 80, 0],
+  [3, -80, 3],
+  [1, -30, 1],
+])('on tab %i a sideways swipe of %i shows tab %i', async (from, dx, to) => {
+  const logic = await open();
+  logic.showTab(from);
+  logic.swipeTabs(dx);
+  expect(logic.state.tabIndex).toBe(to);
+});

@@ -15,6 +15,9 @@ import { shieldBottomSheet } from '../../zv_Ui/shield_bottom_sheet';
 
 import { UserDetailState } from './user_detail_state';
 
+/** How far a finger moves sideways before the tabs turn. */
+export const SWIPE_DISTANCE = 50;
+
 export const TAB_TITLES = ['视频', 'Tavrimo', '影圈', '活动'] as const;
 /** Scrolled further than this, the tool bar shows the avatar and the nickname. */
 export const COLLAPSE_OFFSET = 200;
@@ -78,6 +81,12 @@ export class UserDetailLogic extends Logic {
     if (!list) return;
     runInAction(() => (this.state.tabIndex = index));
     if (list.status === 'idle') void list.reload();
+  }
+
+  /** A horizontal swipe over the tabs: leftwards the next tab, rightwards the one before. */
+  swipeTabs(dx: number): void {
+    if (Math.abs(dx) < SWIPE_DISTANCE) return;
+    this.showTab(this.state.tabIndex + (dx < 0 ? 1 : -1));
   }
 
   /** The page reached its end: the tab shown loads its next page. */

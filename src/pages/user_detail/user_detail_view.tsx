@@ -3,7 +3,8 @@
 // header has scrolled away.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import { useState } from 'react';
+import { Image, PanResponder, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultColor } from '../../config/default_theme';
@@ -144,11 +145,18 @@ const TabBar = observer(function TabBar() {
 
 const TAB_VIEWS = [UserDetailVideo, UserDetailShop, UserDetailBlog, UserDetailAction];
 
-/** Every tab stays mounted (its rows kept) while another is shown. */
+/** Every tab stays mounted (its rows kept) while another is shown; a sideways swipe turns them. */
 const TabBody = observer(function TabBody() {
   const logic = useScopedLogic(UserDetailLogic);
+  const [swipe] = useState(() =>
+    PanResponder.create({
+      // Only a clearly sideways move: the page keeps its vertical scrolling.
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+      onPanResponderRelease: (_e, g) => logic.swipeTabs(g.dx),
+    }),
+  );
   return (
-    <View style={styles.body}>
+    <View style={styles.body} testID="user-detail-tab-body" {...swipe.panHandlers}>
       {TAB_VIEWS.map((Tab, i) => (
         <View key={i} style={logic.state.tabIndex === i ? null : styles.hidden}>
           <Tab />
