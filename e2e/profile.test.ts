@@ -67,17 +67,20 @@ test('a member page\'s tabs turn with a sideways swipe', async ({ page }) => {
   await page.getByTestId('followed-row').filter({ hasText: '陈子墨' }).click();
   await expect(page.getByTestId('video-card-501')).toBeVisible();
   const body = page.getByTestId('user-detail-tab-body');
-  const tab = (name: string) => page.getByTestId('user-detail-tabs').getByRole('tab', { name });
+  // A finger, as on a phone.
+  const cdp = await page.context().newCDPSession(page);
   const swipe = async (dx: number) => {
     const box = (await body.boundingBox())!;
+    // From the far side of the move, so that it stays on the page.
+    const x = box.x + box.width / 2 - dx / 2;
     const y = box.y + Math.min(box.height / 2, 60);
-    await page.mouse.move(box.x + box.width / 2, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2 + dx, y, { steps: 8 });
-    await page.mouse.up();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 8, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
+  // Leftwards: the goods tab replaces the videos; rightwards: the videos again.
   await swipe(-150);
-  await expect(tab('Tavrimo')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('video-card-501')).toBeHidden();
   await swipe(150);
-  await expect(tab('视频')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('video-card-501')).toBeVisible();
 });

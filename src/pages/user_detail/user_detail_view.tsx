@@ -4,7 +4,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, PanResponder, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
+import { Image, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type PanResponderGestureState, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultColor } from '../../config/default_theme';
@@ -145,18 +145,26 @@ const TabBar = observer(function TabBar() {
 
 const TAB_VIEWS = [UserDetailVideo, UserDetailShop, UserDetailBlog, UserDetailAction];
 
+/** In the browser, a sideways move is the page's to handle, not the browser's (it would cancel it). */
+const SIDEWAYS_TO_THE_PAGE = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
+
 /** Every tab stays mounted (its rows kept) while another is shown; a sideways swipe turns them. */
 const TabBody = observer(function TabBody() {
   const logic = useScopedLogic(UserDetailLogic);
-  const [swipe] = useState(() =>
-    PanResponder.create({
-      // Only a clearly sideways move: the page keeps its vertical scrolling.
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
+  const [swipe] = useState(() => {
+    const sideways = (g: PanResponderGestureState) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > 2 * Math.abs(g.dy);
+    return PanResponder.create({
+      // A touch no card takes is the tabs' (not the page's scroll view's), so its move reaches them.
+      onStartShouldSetPanResponder: () => true,
+      // A clearly sideways move is taken over from the card under the finger; the page keeps its
+      // vertical scrolling and the cards their taps.
+      onMoveShouldSetPanResponderCapture: (_e, g) => sideways(g),
+      onPanResponderTerminationRequest: (_e, g) => !sideways(g),
       onPanResponderRelease: (_e, g) => logic.swipeTabs(g.dx),
-    }),
-  );
+    });
+  });
   return (
-    <View style={styles.body} testID="user-detail-tab-body" {...swipe.panHandlers}>
+    <View style={[styles.body, SIDEWAYS_TO_THE_PAGE]} testID="user-detail-tab-body" {...swipe.panHandlers}>
       {TAB_VIEWS.map((Tab, i) => (
         <View key={i} style={logic.state.tabIndex === i ? null : styles.hidden}>
           <Tab />
