@@ -97,6 +97,6 @@ test('real-name verification: the demo face check answers 不通过, then 通过
   await page.getByTestId('demo-face-pass').click();
   await expect(page.getByText('实名认证成功')).toBeVisible();
   const token = JSON.parse((await page.evaluate(() => localStorage.getItem('token'))) ?? '""');
-  const profile = await (await page.request.post('/api/mine/selectUserInfo', { headers: { Authorization: token }, data: {} })).json();
+  const profile = await (await page.request.post(`${API}/api/mine/selectUserInfo`, { headers: { Authorization: token }, data: {} })).json();
   expect(profile.data).toMatchObject({ isYz: 'Y', userName: '林晓雨', cardNo: '110101199003071234' });
 });

@@ -18,6 +18,7 @@ import { imCore as defaultImCore, type ImCore, type ImMessageListener } from '..
 import { createLocationClient, type LocationClient } from '../platform/location';
 import { pushApi } from '../platform/push';
 import { longScreenshot } from '../platform/screenshot';
+import { makeStatusBarTransparent } from '../platform/status_bar';
 import { weChatApi as defaultWeChat, type WeChatApi } from '../platform/wechat';
 import { validateSmsCode } from '../utils/common_utils';
 import { StorageWithExpiry } from '../utils/storage_with_expiry';
@@ -114,6 +115,7 @@ export class GlobalLogic extends Logic {
 
   initApp(): void {
     void this.weChatApi.register(settings.wechatAppId, settings.wechatUniversalLink);
+    makeStatusBarTransparent();
     longScreenshot.setUp();
     void this.getDviceInfo();
     void this.getWeChatInstalled();

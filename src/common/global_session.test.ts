@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { feedback } from '../kit/feedback';
 import { deviceStore } from '../kit/store';
@@ -19,6 +19,19 @@ describe('start', () => {
     expect(global.state.firstOpen).toBe(true);
     expect(global.state.token).toBe('');
     expect(deviceStore.read('isShowGuessLike')).toBe(true);
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('initApp on %s makes the status bar transparent (calls: %i)', async (os, calls) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const translucent = jest.spyOn(StatusBar, 'setTranslucent').mockImplementation(() => undefined);
+    const colour = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
+    const { global } = await setUpGlobal();
+    global.initApp();
+    expect(translucent.mock.calls).toEqual(Array(calls).fill([true]));
+    expect(colour.mock.calls).toEqual(Array(calls).fill(['transparent']));
   });
 
   it('later run: restores the token during registration and keeps the recommendation choice', async () => {

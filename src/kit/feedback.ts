@@ -30,7 +30,11 @@ export interface LayerItem {
   position: 'center' | 'top';
   /** A layer that blocks nothing behind it (the permission explanation). */
   passThrough: boolean;
+  /** The ground under the layer: dimmed, or see-through (it still takes the taps). */
+  barrier: 'dim' | 'transparent';
 }
+
+type LayerOptions = { dismissible?: boolean; position?: LayerItem['position']; passThrough?: boolean; barrier?: LayerItem['barrier'] };
 
 export const TOAST_MS = 2000;
 export const NOTICE_MS = 3000;
@@ -86,7 +90,7 @@ class FeedbackStore {
   open(
     kind: LayerItem['kind'],
     render: LayerItem['render'],
-    options: { dismissible?: boolean; position?: LayerItem['position']; passThrough?: boolean } = {},
+    options: LayerOptions = {},
   ): { id: number; closed: Promise<unknown> } {
     const id = this.nextId++;
     let resolve: (r: unknown) => void = () => {};
@@ -99,6 +103,7 @@ class FeedbackStore {
       resolve,
       position: options.position ?? 'center',
       passThrough: options.passThrough ?? false,
+      barrier: options.barrier ?? 'dim',
     });
     return { id, closed };
   }
@@ -168,7 +173,7 @@ export function showDialog<T = unknown>(
 
 export function showBottomSheet<T = unknown>(
   render: LayerItem['render'],
-  options: { dismissible?: boolean } = {},
+  options: Pick<LayerOptions, 'dismissible' | 'barrier'> = {},
 ): { close: (result?: T) => void; closed: Promise<T | undefined> } {
   const { id, closed } = feedback.open('sheet', render, options);
   return { close: (r?: T) => feedback.close(id, r), closed: closed as Promise<T | undefined> };

@@ -11,7 +11,13 @@ const Layer = observer(function Layer({ layer }: { layer: LayerItem }) {
   const sheet = layer.kind === 'sheet';
   return (
     <View
-      style={[StyleSheet.absoluteFill, styles.layer, sheet ? styles.sheetLayer : layer.position === 'top' ? styles.topLayer : null]}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.layer,
+        sheet ? styles.sheetLayer : layer.position === 'top' ? styles.topLayer : null,
+        layer.barrier === 'transparent' ? styles.transparent : null,
+      ]}
+      testID={`layer-${layer.kind}`}
       pointerEvents={layer.passThrough ? 'box-none' : 'auto'}
     >
       {layer.passThrough ? null : (
@@ -86,6 +92,7 @@ const styles = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   topLayer: { justifyContent: 'flex-start', backgroundColor: 'transparent', paddingTop: 40 },
   sheetLayer: { justifyContent: 'flex-end', alignItems: 'stretch' },
+  transparent: { backgroundColor: 'transparent' },
   sheet: { width: '100%' },
   loadingBox: { backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 8, padding: 16, minWidth: 100, alignItems: 'center' },
   loadingText: { color: '#fff', marginTop: 8 },

@@ -120,5 +120,7 @@ const styles = StyleSheet.create({
 
 /** The reward sheet of a video (`pId`) for its author (`toUserId`); returns at once. */
 export function showGiftSheet(pId: number, toUserId: number): void {
-  showBottomSheet((close) => <GiftSheet pId={pId} toUserId={toUserId} dshType="视频打赏" close={() => close()} />);
+  showBottomSheet((close) => <GiftSheet pId={pId} toUserId={toUserId} dshType="视频打赏" close={() => close()} />, {
+    barrier: 'transparent',
+  });
 }

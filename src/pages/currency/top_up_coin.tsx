@@ -138,5 +138,5 @@ const styles = StyleSheet.create({
 
 /** The coin top-up sheet; `onPaid` runs after a successful payment. Returns at once. */
 export function showTopUpCoin(onPaid: () => void): void {
-  showBottomSheet((close) => <TopUpCoin onPaid={onPaid} close={() => close()} />);
+  showBottomSheet((close) => <TopUpCoin onPaid={onPaid} close={() => close()} />, { barrier: 'transparent' });
 }

@@ -1,9 +1,16 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { feedback } from '../../kit/feedback';
+import { FeedbackHost } from '../../kit/feedback_host';
 import { localAlipay } from '../../platform/alipay';
 import { setUpGlobal, signIn, type GlobalFixture } from '../../testing/global_fixture';
 
-import { GiftSheetLogic } from './gift_sheet';
-import { moneyText, TopUpCoinLogic } from './top_up_coin';
+import { GiftSheetLogic, showGiftSheet } from './gift_sheet';
+import { moneyText, showTopUpCoin, TopUpCoinLogic } from './top_up_coin';
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 let fx: GlobalFixture;
 beforeEach(async () => {
@@ -71,4 +78,19 @@ describe('top-up sheet', () => {
     expect(feedback.toasts.map((t) => t.text)).toContain('支付成功');
     expect([onPaid.mock.calls.length, close.mock.calls.length]).toEqual([1, 1]);
   });
+});
+
+it.each([
+  ['the gift sheet', () => showGiftSheet(31, 2)],
+  ['the top-up sheet', () => showTopUpCoin(() => undefined)],
+])('%s opens over a transparent barrier', async (_name, openSheet) => {
+  const view = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <FeedbackHost />
+    </SafeAreaProvider>,
+  );
+  await act(async () => openSheet());
+  expect(StyleSheet.flatten(screen.getByTestId('layer-sheet').props.style).backgroundColor).toBe('transparent');
+  await act(async () => void feedback.closeTop());
+  view.unmount();
 });
