@@ -15,6 +15,8 @@ export interface DemoReply {
   body: unknown;
   /** JSON unless said otherwise. */
   contentType?: string;
+  /** The connection drops without an answer (a transport failure). */
+  drop?: boolean;
 }
 
 export type Handler = (req: DemoRequest, ctx: DemoContext) => DemoReply | Promise<DemoReply>;
@@ -67,15 +69,22 @@ function freshDb(): DemoDb {
 }
 
 let db: DemoDb | null = null;
+let badReply: DemoReply | null = null;
 
 export function demoDb(): DemoDb {
   if (!db) db = freshDb();
   return db;
 }
 
-/** Restores the seed. */
+/** Restores the seed and the handlers' own answers. */
 export function resetDemo(): void {
   db = freshDb();
+  badReply = null;
+}
+
+/** Answers every "/api/" path with `reply` (null: the handlers again) until the next reset. */
+export function answerApiWith(reply: DemoReply | null): void {
+  badReply = reply;
 }
 
 export function table(d: DemoDb, name: string): Row[] {
@@ -170,6 +179,7 @@ export function registeredPaths(): string[] {
 
 /** Answers one request. Unknown paths answer 404, like a real server. */
 export async function handle(req: DemoRequest): Promise<DemoReply> {
+  if (badReply && req.path.startsWith('/api/')) return badReply;
   const d = demoDb();
   const token = req.headers.authorization ?? req.headers.Authorization ?? '';
   const ctx: DemoContext = { db: d, userId: token ? d.sessions[token] : undefined };

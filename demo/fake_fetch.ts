@@ -63,6 +63,7 @@ export function installDemoFetch(): DemoFetch {
     if (o) reply = typeof o === 'function' ? o(req) : o;
     else reply = await handle(req);
     if (reply instanceof Error) throw reply;
+    if (reply.drop) throw new TypeError('Failed to fetch');
     return toResponse(reply);
   };
   (globalThis as { fetch: unknown }).fetch = fake;

@@ -138,9 +138,14 @@ export const nav = {
     if (navId) leaveResults.set(navId, result);
   },
 
-  /** The arguments a page was opened with. */
+  /**
+   * The arguments a page was opened with. A page opened from its web address (a reload, a shared
+   * link) has none in memory: the address's parameters stand in for them ("?id=3" gives { id: "3" }).
+   */
   argumentsOf(params: NavParams | undefined): unknown {
-    return params?.navId ? argumentsById.get(params.navId) : undefined;
+    if (params?.navId && argumentsById.has(params.navId)) return argumentsById.get(params.navId);
+    const fromAddress = nav.parametersOf(params);
+    return Object.keys(fromAddress).length > 0 ? fromAddress : undefined;
   },
 
   /** The text parameters a page was opened with (from the call or the web address). */

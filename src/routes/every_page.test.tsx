@@ -8,6 +8,8 @@ import { act, render } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BAD_REPLIES, type BadReplyMode } from '../../demo/bad_replies';
+import { answerApiWith } from '../../demo/core';
 import { feedback } from '../kit/feedback';
 import { FeedbackHost } from '../kit/feedback_host';
 import { setUpGlobal, signIn } from '../testing/global_fixture';
@@ -20,22 +22,8 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 const Stack = createNativeStackNavigator();
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-const BODIES: Record<string, string | Error> = {
-  'wrong types': JSON.stringify({ code: 200, message: 7, data: { rows: 'x', total: 'many', records: {}, list: 5, id: [], name: {} } }),
-  'no data': JSON.stringify({ code: 200 }),
-  'a list of nothing': JSON.stringify({ code: 200, data: [null, 3, 'x', { id: null }] }),
-  'not JSON': '<html>502</html>',
-  'no answer': new Error('offline'),
-};
-
-function answerApiWith(body: string | Error): void {
-  const demo = globalThis.fetch;
-  globalThis.fetch = (async (input: unknown, init?: RequestInit) => {
-    if (!new URL(String(input)).pathname.startsWith('/api/')) return demo(input as RequestInfo, init);
-    if (body instanceof Error) throw body;
-    return { status: 200, ok: true, headers: { forEach: () => undefined, get: () => null }, text: async () => body, json: async () => JSON.parse(body) };
-  }) as typeof fetch;
-}
+// The shapes of a bad reply; the browser sweep in e2e/ also takes the codes and the 401.
+const KINDS: BadReplyMode[] = ['wrong types', 'no data', 'a list of nothing', 'not JSON', 'no answer'];
 
 const settle = () => act(async () => {
   for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
@@ -75,11 +63,11 @@ async function opensAndCloses(entry: RouteEntry): Promise<void> {
   expect(unhandled).toEqual([]);
 }
 
-describe.each(Object.keys(BODIES))('replies with %s', (kind) => {
+describe.each(KINDS)('replies with %s', (kind) => {
   it.each(AppPages.routes.map((r) => [r.name, r] as const))('%s stays up', async (_name, entry) => {
     const fx = await setUpGlobal({ firstOpen: false });
     signIn(fx);
-    answerApiWith(BODIES[kind]);
+    answerApiWith(BAD_REPLIES[kind]);
     await opensAndCloses(entry);
   });
 });

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { feedback } from '../kit/feedback';
-import { nav, navigationRef } from '../kit/navigation';
+import { nav, navigationRef, type NavParams } from '../kit/navigation';
 import { registry } from '../kit/registry';
 import { WithdrawLogic } from '../pages/withdraw/withdraw_logic';
 import { setUpGlobal, signIn, type GlobalFixture } from '../testing/global_fixture';
@@ -91,4 +91,15 @@ it('a page that asks before the member leaves by back lets a sign-out through', 
   });
   expect(nav.currentRoute()).toBe('/login');
   expect(feedback.layers).toHaveLength(0);
+});
+
+it('gives a page its arguments, or the parameters of its web address when it has none', async () => {
+  await open('/shop/detail', { arguments: { id: 5 }, parameters: { from: 'list' } });
+  const params = navigationRef.getCurrentRoute()?.params as NavParams;
+  expect(nav.argumentsOf(params)).toEqual({ id: 5 });
+  // A reload keeps the address ("?from=list&navId=n1") but not what was held in memory.
+  nav.released(params);
+  expect(nav.argumentsOf(params)).toEqual({ from: 'list' });
+  expect(nav.argumentsOf({ id: '3' })).toEqual({ id: '3' });
+  expect(nav.argumentsOf(undefined)).toBeUndefined();
 });

@@ -17,7 +17,7 @@ export class PhotoViewLogic extends Logic {
   onInit(): void {
     // A web address (a reload, a shared link) carries the pictures as parameters instead:
     // "imgs" joined by ",".
-    const fromAddress = this.arguments === undefined && this.parameters.imgs !== undefined;
+    const fromAddress = this.parameters.imgs !== undefined;
     const args = fromAddress ? { ...this.parameters, imgs: this.parameters.imgs.split(',') } : asMap(this.arguments);
     const imgs = asList(args.imgs).map((v) => asText(v)).filter((v) => v !== '');
     runInAction(() => {

@@ -54,8 +54,7 @@ export class UserMaterialLogic extends Logic {
 
   override onInit(): void {
     log.info('member material opened');
-    // A web address carries the id as a query parameter instead of an argument.
-    const id = asInt(asMap(this.arguments).id ?? this.parameters.id, NaN);
+    const id = asInt(asMap(this.arguments).id, NaN);
     if (!Number.isFinite(id)) return;
     runInAction(() => (this.state.userId = id));
     void this.getMyIntroduction().catch((e: unknown) => log.error('member material failed', String(e)));

@@ -15,8 +15,7 @@ export class ScreenwriterDetailLogic extends Logic {
   readonly state = new ScreenwriterDetailState();
 
   override onInit(): void {
-    // A web address carries the id as a query parameter.
-    this.state.id = asInt(asMap(this.arguments).id ?? this.parameters.id);
+    this.state.id = asInt(asMap(this.arguments).id);
     void this.getDetail();
   }
 

@@ -39,8 +39,7 @@ export class ScreenwriterGoodsDetailLogic extends Logic {
   private adding = false;
 
   override onInit(): void {
-    // A web address carries the id as a query parameter.
-    this.state.id = asInt(asMap(this.arguments).id ?? this.parameters.id);
+    this.state.id = asInt(asMap(this.arguments).id);
     void this.getGoodInfo();
     void this.getComment();
   }

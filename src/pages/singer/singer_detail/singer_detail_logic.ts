@@ -23,8 +23,7 @@ export class SingerDetailLogic extends Logic {
     this.unlisten = this.player.onStateChanged((s) =>
       runInAction(() => (this.state.isPlaying = s === 'playing')),
     );
-    // A web address carries the id as a query parameter.
-    this.state.id = asInt(asMap(this.arguments).id ?? this.parameters.id);
+    this.state.id = asInt(asMap(this.arguments).id);
     void this.getDetail();
   }
 

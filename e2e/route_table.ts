@@ -1,0 +1,41 @@
+// The routes of the app's one route table, read from its source: the browser tests run in Node
+// and cannot load the app's modules, but they must open every route the table holds.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import ts from 'typescript';
+
+export interface TableRoute {
+  name: string;
+  guarded: boolean;
+  /** Where the web build shows it. */
+  address: string;
+}
+
+const SOURCE = path.resolve(__dirname, '../src/routes/app_pages.tsx');
+
+function isTrue(options: ts.Expression | undefined, key: string): boolean {
+  if (!options || !ts.isObjectLiteralExpression(options)) return false;
+  return options.properties.some(
+    (p) => ts.isPropertyAssignment(p) && p.name.getText() === key && p.initializer.kind === ts.SyntaxKind.TrueKeyword,
+  );
+}
+
+export function routeTable(): TableRoute[] {
+  const file = ts.createSourceFile(SOURCE, fs.readFileSync(SOURCE, 'utf8'), ts.ScriptTarget.Latest, true);
+  const rows: { name: string; guarded: boolean }[] = [];
+  let initial = '';
+  const visit = (node: ts.Node) => {
+    if (ts.isCallExpression(node) && node.expression.getText() === 'route') {
+      const [name, , , options] = node.arguments;
+      if (name && ts.isStringLiteral(name)) rows.push({ name: name.text, guarded: isTrue(options, 'guard') });
+    }
+    if (ts.isPropertyAssignment(node) && node.name.getText() === 'initial' && ts.isStringLiteral(node.initializer)) {
+      initial = node.initializer.text;
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  if (rows.length === 0 || !initial) throw new Error(`no route table found in ${SOURCE}`);
+  return rows.map((r) => ({ ...r, address: r.name === initial ? '/' : r.name }));
+}
