@@ -93,6 +93,10 @@ export function createDemoServer(): http.Server {
       for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
       const demoReq: DemoRequest = { method: req.method ?? 'GET', path: pathname, query, body, headers };
       const reply = await handle(demoReq);
+      if (reply.drop) {
+        res.socket?.destroy();
+        return;
+      }
       const payload = Buffer.isBuffer(reply.body)
         ? reply.body
         : typeof reply.body === 'string'

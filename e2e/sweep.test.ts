@@ -3,16 +3,18 @@
 // seeded, or badly. A page fails the sweep on an uncaught error, an unhandled rejection, a torn
 // down view, or a loading overlay still shown after 10 s; under 401 it must land on "/login" with
 // no token stored. Pages open in parallel, each in a fresh browser context.
+import os from 'node:os';
+
 import { expect, test, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 
 import type { BadReplyMode } from '../demo/bad_replies';
 
-import { demoToken } from './helpers';
+import { API, demoToken } from './helpers';
 import { routeTable, type TableRoute } from './route_table';
 
 /** What a route is opened with, so detail pages show real rows of the seed. */
 const ROUTE_ARGUMENTS: Record<string, Record<string, string>> = {
-  '/webview': { url: '/h5/index.html', title: '用户协议' },
+  '/webview': { url: `${API}/h5/`, title: '用户协议' },
   '/user/report': { id: '2' },
   '/chat': { id: '2', name: 'zv2' },
   '/videoCall': { userID: '2' },
@@ -32,7 +34,7 @@ const ROUTE_ARGUMENTS: Record<string, Record<string, string>> = {
   '/singer/detail': { id: '3' },
   '/screenwriter/detail': { id: '4' },
   '/screenwriter/goodsDetail': { id: '71' },
-  '/photoView': { current: '1', imgs: ['/media/shell_hot1.png', '/media/shell_hot2.png'].join(',') },
+  '/photoView': { current: '1', imgs: [`${API}/media/shell_hot1.png`, `${API}/media/shell_hot2.png`].join(',') },
   '/rating/detail': { id: '12' },
   '/rating/wonderful': { id: '12' },
   '/rating/workDetail': { id: '9501' },
@@ -43,7 +45,8 @@ const ROUTE_ARGUMENTS: Record<string, Record<string, string>> = {
 };
 
 const MODES: (BadReplyMode | 'as seeded')[] = ['as seeded', 'no data', 'wrong types', 'code 500', 'HTTP 500', 'no answer', '401'];
-const PAGES_AT_ONCE = 12;
+// A tab per core, up to a dozen: more only slows each page down towards the overlay's limit.
+const PAGES_AT_ONCE = Math.max(4, Math.min(12, os.cpus().length));
 const OVERLAY_LIMIT_MS = 10_000;
 const QUIET_MS = 600;
 
@@ -76,7 +79,7 @@ class Tab {
   private api = { calls: 0, open: 0, last: 0 };
 
   private constructor(readonly page: Page) {
-    const isApi = (url: string) => new URL(url).pathname.startsWith('/api/');
+    const isApi = (url: string) => url.startsWith(`${API}/api/`);
     const settled = () => {
       this.api.open--;
       this.api.last = Date.now();
@@ -166,10 +169,10 @@ const routes = routeTable();
 for (const mode of MODES) {
   test(`every route stays up with the back end answering ${mode}`, async ({ browser, page }, info) => {
     test.setTimeout(5 * 60_000);
-    await page.request.post('/demo/reset');
+    await page.request.post(`${API}/demo/reset`);
     const token = await demoToken(page);
     if (mode !== 'as seeded') {
-      const res = await page.request.post(`/demo/badReplies?${new URLSearchParams({ mode })}`);
+      const res = await page.request.post(`${API}/demo/badReplies?${new URLSearchParams({ mode })}`);
       expect((await res.json()).code).toBe(200);
     }
     const { baseURL, viewport, locale } = info.project.use;
@@ -178,7 +181,7 @@ for (const mode of MODES) {
       ...routes.filter((r) => !r.guarded).map((route) => ({ route, token: undefined })),
     ];
     const faults = await sweep(browser, { baseURL, viewport, locale }, mode, visits, PAGES_AT_ONCE);
-    await page.request.post('/demo/reset');
+    await page.request.post(`${API}/demo/reset`);
     expect(faults.sort()).toEqual([]);
   });
 }
