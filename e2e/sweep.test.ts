@@ -2,7 +2,7 @@
 // the login guard) signed out, while the demo back end answers every API call in one mode: as
 // seeded, or badly. A page fails the sweep on an uncaught error, an unhandled rejection, a torn
 // down view, or a loading overlay still shown after 10 s; under 401 it must land on "/login" with
-// no token stored. Pages open in parallel, each in a fresh browser context.
+// no token stored. Several tabs open pages at once, each visit from an emptied device store.
 import os from 'node:os';
 
 import { expect, test, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
