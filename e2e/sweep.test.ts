@@ -51,25 +51,9 @@ const OVERLAY_LIMIT_MS = 10_000;
 const QUIET_MS = 600;
 
 const routes = routeTable();
-const ALL = routes.map((r) => r.name);
 
 /** Faults whose mending is under way; each says its cause. The sweep lets exactly these pass. */
 const KNOWN: { routes: string[]; fault: RegExp; cause: string }[] = [
-  {
-    routes: ALL,
-    fault: /后端接口异常：\/api\/(pub\/configValue|mine\/selectUserInfo|kch\/cartSelect)-/,
-    cause: "start-up's getConfig, getUserInfo and getShoppingCarList leave a transport failure unhandled",
-  },
-  {
-    routes: ['/video/detail'],
-    fault: /wake lock/,
-    cause: 'the screen wake lock is refused or released before it settles, and its rejection is unhandled',
-  },
-  {
-    routes: ['/course/playSelf', '/video/swiper'],
-    fault: /play\(\)/,
-    cause: "expo-video's web player drops the promise of the media element's play(): a refused autoplay goes unhandled",
-  },
   {
     routes: ['/order/confirm'],
     fault: /after a 401/,
