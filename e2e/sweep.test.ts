@@ -149,8 +149,11 @@ class Tab {
           .toBe('/login')
           .catch(() => faults.push(`stayed on ${new URL(page.url()).pathname} after a 401`));
       }
-      if (mode === '401' && (await page.evaluate(() => localStorage.getItem('token'))) !== null) {
-        faults.push('token still stored after a 401');
+      if (mode === '401') {
+        await expect
+          .poll(() => page.evaluate(() => localStorage.getItem('token')), { timeout: 3_000 })
+          .toBeNull()
+          .catch(() => faults.push('token still stored after a 401'));
       }
       if ((await page.locator('#root > *').count()) === 0) faults.push('the view was torn down');
       const rejections = await page.evaluate(() => (window as unknown as { __rejections: string[] }).__rejections);
