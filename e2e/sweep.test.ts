@@ -52,15 +52,6 @@ const QUIET_MS = 600;
 
 const routes = routeTable();
 
-/** Faults whose mending is under way; each says its cause. The sweep lets exactly these pass. */
-const KNOWN: { routes: string[]; fault: RegExp; cause: string }[] = [
-  {
-    routes: ['/order/confirm'],
-    fault: /after a 401/,
-    cause: "the page's leave guard blocks the sign-out's offAllNamed('/login')",
-  },
-];
-
 interface Visit {
   route: TableRoute;
   token: string | undefined;
@@ -161,10 +152,7 @@ class Tab {
     } catch (e) {
       faults.push(`did not open: ${String(e)}`);
     }
-    return faults
-      .map((f) => f.split('\n')[0])
-      .filter((f) => !KNOWN.some((k) => k.routes.includes(v.route.name) && k.fault.test(f)))
-      .map((f) => `${v.token ? 'signed in' : 'signed out'} ${v.route.name}: ${f}`);
+    return faults.map((f) => `${v.token ? 'signed in' : 'signed out'} ${v.route.name}: ${f.split('\n')[0]}`);
   }
 }
 
