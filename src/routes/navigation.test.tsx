@@ -94,7 +94,7 @@ it('a page that asks before the member leaves by back lets a sign-out through', 
 });
 
 it('gives a page its arguments, or the parameters of its web address when it has none', async () => {
-  await open('/shop/detail', { arguments: { id: 5 }, parameters: { from: 'list' } });
+  await open('/user/report', { arguments: { id: 5 }, parameters: { from: 'list' } });
   const params = navigationRef.getCurrentRoute()?.params as NavParams;
   expect(nav.argumentsOf(params)).toEqual({ id: 5 });
   // A reload keeps the address ("?from=list&navId=n1") but not what was held in memory.
