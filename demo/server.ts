@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import './handlers';
 
@@ -32,6 +33,13 @@ function cors(res: http.ServerResponse) {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, x-cos-security-token');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, HEAD, OPTIONS');
+  // The browser asks before each new address of the API only once in ten minutes.
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+/** JSON goes gzip-compressed to a client that accepts it, as a production host sends it. */
+function acceptsGzip(req: http.IncomingMessage): boolean {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
 }
 
 /** Serves a file below `dir`; never a path outside it. */
@@ -102,8 +110,14 @@ export function createDemoServer(): http.Server {
         : typeof reply.body === 'string'
           ? reply.body
           : JSON.stringify(reply.body);
-      res.writeHead(reply.status, { 'Content-Type': reply.contentType ?? 'application/json; charset=utf-8' });
-      res.end(payload);
+      const contentType = reply.contentType ?? 'application/json; charset=utf-8';
+      if (typeof payload === 'string' && contentType.includes('json') && acceptsGzip(req)) {
+        res.writeHead(reply.status, { 'Content-Type': contentType, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+        res.end(zlib.gzipSync(payload));
+      } else {
+        res.writeHead(reply.status, { 'Content-Type': contentType });
+        res.end(payload);
+      }
       return;
     }
     res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not Found');

@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -23,8 +24,21 @@ const types = {
   '.mp3': 'audio/mpeg',
 };
 
+// Text goes gzip-compressed to a browser that accepts it, as a production host sends it (kept in
+// memory once made); pictures, media and fonts go as they are.
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg']);
+
 export function serveWeb(dir, port) {
   const root = path.resolve(dir);
+  const gzipped = new Map();
+  const gzipOf = (file) => {
+    const mtime = fs.statSync(file).mtimeMs;
+    const kept = gzipped.get(file);
+    if (kept?.mtime === mtime) return kept.body;
+    const body = zlib.gzipSync(fs.readFileSync(file));
+    gzipped.set(file, { mtime, body });
+    return body;
+  };
   const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { 'Content-Type': 'text/plain' }).end('The web app serves files only; the API is on the demo back end.');
@@ -35,7 +49,14 @@ export function serveWeb(dir, port) {
     if (!file.startsWith(root + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
       file = path.join(root, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': types[path.extname(file).toLowerCase()] ?? 'application/octet-stream' });
+    const ext = path.extname(file).toLowerCase();
+    const headers = { 'Content-Type': types[ext] ?? 'application/octet-stream' };
+    if (compressible.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+      res.end(req.method === 'HEAD' ? undefined : gzipOf(file));
+      return;
+    }
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
     else fs.createReadStream(file).pipe(res);
   });
