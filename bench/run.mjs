@@ -105,6 +105,7 @@ async function startup(browser, url, store, ready, profile) {
     times.push(Date.now() - start);
     await context.close();
   }
+  if (process.env.BENCH_VERBOSE) console.log(url, times);
   return median(times);
 }
 

@@ -130,11 +130,16 @@ export class GlobalLogic extends Logic {
     if (typeof token === 'string' && token) runInAction(() => (this.state.token = token));
   }
 
+  /** Both settings are asked for at once; each is applied as it arrives. */
   async getConfig(): Promise<void> {
-    const first = await Client.post('/api/pub/configValue', { params: { key: 'ali_wx_login_enabled' } });
-    if (first.code === 200) runInAction(() => (this.state.thirdLoginEnabled = first.msg === '0'));
-    const second = await Client.post('/api/pub/configValue', { params: { key: 'ios_show' } });
-    if (second.code === 200) runInAction(() => (this.state.iosShow = second.msg === 'true'));
+    await Promise.all([
+      Client.post('/api/pub/configValue', { params: { key: 'ali_wx_login_enabled' } }).then((first) => {
+        if (first.code === 200) runInAction(() => (this.state.thirdLoginEnabled = first.msg === '0'));
+      }),
+      Client.post('/api/pub/configValue', { params: { key: 'ios_show' } }).then((second) => {
+        if (second.code === 200) runInAction(() => (this.state.iosShow = second.msg === 'true'));
+      }),
+    ]);
   }
 
   async getDviceInfo(): Promise<void> {

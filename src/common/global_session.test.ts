@@ -71,6 +71,15 @@ describe('start', () => {
     expect([fx.global.state.thirdLoginEnabled, fx.global.state.iosShow]).toEqual([third, show]);
   });
 
+  it('both settings are asked for at once: a failed first one does not hold back the second', async () => {
+    const fx = await setUpGlobal();
+    fx.demo.override('/api/pub/configValue', (req) =>
+      req.query.key === 'ios_show' ? { status: 200, body: { code: 200, msg: 'true' } } : new Error('offline'),
+    );
+    await fx.global.getConfig().catch(() => undefined);
+    expect(fx.global.state.iosShow).toBe(true);
+  });
+
   it('a second setting answered with another code leaves iosShow as it was', async () => {
     const fx = await setUpGlobal();
     fx.demo.override('/api/pub/configValue', (req) => ({

@@ -7,6 +7,7 @@ import {
   useNavigation,
   usePreventRemove,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { feedback } from './feedback';
 import { log } from './logger';
@@ -20,6 +21,8 @@ export interface RouteRule {
   name: string;
   guards: RouteGuard[];
   allowDuplicates: boolean;
+  /** Loads the route's page code ahead of its first build. */
+  preload?(): Promise<unknown>;
 }
 
 export interface OpenOptions {
@@ -63,6 +66,14 @@ export function resolveGuards(name: string): string {
   return name;
 }
 
+/** Starts loading the page code of a route about to open, so it arrives with the push. */
+function warm(name: string): void {
+  rules
+    .get(name)
+    ?.preload?.()
+    .catch((e: unknown) => log.error('page code not loaded', name, String(e)));
+}
+
 function paramsFor(navId: string, options: OpenOptions): NavParams {
   argumentsById.set(navId, options.arguments);
   return { ...(options.parameters ?? {}), navId };
@@ -92,6 +103,7 @@ export const nav = {
     const allowDuplicates = options.preventDuplicates === false || rules.get(target)?.allowDuplicates === true;
     if (top === target && !allowDuplicates) return Promise.resolve(undefined);
     if (!navigationRef.isReady()) return Promise.resolve(undefined);
+    warm(target);
     const navId = newNavId();
     const done = new Promise<T | undefined>((resolve) => resolvers.set(navId, resolve as (r: unknown) => void));
     navigationRef.dispatch(StackActions.push(target, paramsFor(navId, target === name ? options : {})));
@@ -102,6 +114,7 @@ export const nav = {
   offNamed(name: string, options: OpenOptions = {}): void {
     if (!navigationRef.isReady()) return;
     const target = resolveGuards(name);
+    warm(target);
     const navId = newNavId();
     navigationRef.dispatch(StackActions.replace(target, paramsFor(navId, target === name ? options : {})));
   },
@@ -111,6 +124,7 @@ export const nav = {
     if (!navigationRef.isReady()) return;
     feedback.reset();
     const target = resolveGuards(name);
+    warm(target);
     const navId = newNavId();
     navigationRef.dispatch(
       CommonActions.reset({
@@ -136,6 +150,21 @@ export const nav = {
   setLeaveResult(result: unknown): void {
     const navId = topNavId();
     if (navId) leaveResults.set(navId, result);
+  },
+
+  /**
+   * Loads the page code of routes likely to open next, one at a time while the app is idle. Only
+   * the web fetches page code over the network; a phone has it in its bundle.
+   */
+  prefetch(names: string[]): void {
+    if (Platform.OS !== 'web') return;
+    const queue = names.filter((n) => rules.get(n)?.preload);
+    const next = () => {
+      const name = queue.shift();
+      if (!name) return;
+      void rules.get(name)?.preload?.().catch(() => undefined).then(() => whenIdle(next));
+    };
+    whenIdle(next);
   },
 
   /**
@@ -196,4 +225,9 @@ export function useLeaveGuard(active: boolean, ask: () => Promise<boolean | unde
       if (leave) navigation.dispatch(data.action);
     });
   });
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 50);
 }

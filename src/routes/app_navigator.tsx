@@ -9,11 +9,12 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { Suspense, useEffect } from 'react';
-import { ActivityIndicator, Keyboard, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Platform } from 'react-native';
 
-import { defaultColor } from '../config/default_theme';
 import { nav, navigationRef, resolveGuards, type NavParams } from '../kit/navigation';
+
+import { startHomeRequests } from '../pages/home/home_requests';
 
 import { AppPages, type RouteEntry } from './app_pages';
 
@@ -38,12 +39,21 @@ const linking: LinkingOptions<Record<string, object | undefined>> = {
   },
 };
 
-function Loading() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
-      <ActivityIndicator color={defaultColor} />
-    </View>
-  );
+/** The route of the web address the app was started with. */
+const webStart =
+  Platform.OS === 'web' && typeof location !== 'undefined'
+    ? location.pathname === '/'
+      ? AppPages.initial
+      : location.pathname
+    : undefined;
+
+// The page of the start address loads with the navigator rather than after its first build.
+AppPages.routes.find((r) => r.name === webStart)?.preload().catch(() => undefined);
+
+/** Requests of the start page that can leave before its code has arrived. */
+function startEarlyRequests(): boolean {
+  if (webStart === '/bootstrap') startHomeRequests();
+  return true;
 }
 
 function screenOf(entry: RouteEntry): React.ComponentType<object> {
@@ -51,11 +61,7 @@ function screenOf(entry: RouteEntry): React.ComponentType<object> {
   function RouteScreen() {
     const route = useRoute();
     useEffect(() => () => nav.released(route.params as NavParams | undefined), [route.params]);
-    return (
-      <Suspense fallback={<Loading />}>
-        <Page />
-      </Suspense>
-    );
+    return <Page />;
   }
   RouteScreen.displayName = `Route(${entry.name})`;
   return RouteScreen;
@@ -64,6 +70,7 @@ function screenOf(entry: RouteEntry): React.ComponentType<object> {
 const screens = AppPages.routes.map((entry) => ({ entry, component: screenOf(entry) }));
 
 export function AppNavigator() {
+  useState(startEarlyRequests);
   return (
     <NavigationContainer
       ref={navigationRef}

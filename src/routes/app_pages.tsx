@@ -1,9 +1,11 @@
 // The one table of named routes: page (loaded when first opened), login guard, transition and
 // factory binding.
-import React from 'react';
+import type React from 'react';
 
+import { lazyComponent, type LazyComponent } from '../kit/lazy_component';
 import type { RouteRule } from '../kit/navigation';
 
+import { PageLoading } from './page_loading';
 import { RouteAuthMiddleware } from './router_auth';
 
 export type PageComponent = React.ComponentType<object>;
@@ -12,15 +14,12 @@ type PageLoader = () => Promise<PageComponent>;
 export interface RouteEntry extends RouteRule {
   /** Name of the page class the route builds. */
   pageName: string;
-  /** The page, loaded the first time the route opens. */
-  page: PageComponent;
+  /** The page, loaded the first time the route opens (or when `preload` asks for it). */
+  page: LazyComponent<object>;
+  preload(): Promise<unknown>;
   /** Each page of the route gets a controller of its own. */
   factory: boolean;
   transition: 'slide' | 'fade';
-}
-
-function lazyPage(load: PageLoader): PageComponent {
-  return React.lazy(async () => ({ default: await load() }));
 }
 
 function route(
@@ -29,10 +28,12 @@ function route(
   load: PageLoader,
   options: { guard?: boolean; factory?: boolean; transition?: 'slide' | 'fade' } = {},
 ): RouteEntry {
+  const page = lazyComponent(load, PageLoading);
   return {
     name,
     pageName,
-    page: lazyPage(load),
+    page,
+    preload: page.preload,
     guards: options.guard ? [new RouteAuthMiddleware(1)] : [],
     factory: options.factory ?? false,
     allowDuplicates: options.factory ?? false,

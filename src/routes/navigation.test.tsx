@@ -8,6 +8,7 @@ import { WithdrawLogic } from '../pages/withdraw/withdraw_logic';
 import { setUpGlobal, signIn, type GlobalFixture } from '../testing/global_fixture';
 
 import { AppNavigator } from './app_navigator';
+import { AppPages } from './app_pages';
 
 let fx: GlobalFixture;
 
@@ -102,4 +103,12 @@ it('gives a page its arguments, or the parameters of its web address when it has
   expect(nav.argumentsOf(params)).toEqual({ from: 'list' });
   expect(nav.argumentsOf({ id: '3' })).toEqual({ id: '3' });
   expect(nav.argumentsOf(undefined)).toBeUndefined();
+});
+
+it('an open starts loading the page code of the route that will really open', async () => {
+  const login = AppPages.routes.find((r) => r.name === '/login');
+  const preload = jest.spyOn(login!, 'preload');
+  await open('/shoppingCar');
+  expect(preload).toHaveBeenCalled();
+  expect(nav.currentRoute()).toBe('/login');
 });

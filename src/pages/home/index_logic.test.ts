@@ -6,6 +6,7 @@ import { registry } from '../../kit/registry';
 import { deviceStore } from '../../kit/store';
 import { setUpGlobal, signIn, type GlobalFixture } from '../../testing/global_fixture';
 
+import { startHomeRequests } from './home_requests';
 import { IndexLogic } from './index_logic';
 
 let fx: GlobalFixture;
@@ -134,4 +135,35 @@ it('following from a person card flips it only after the back end answers 200', 
   logic.followGuess(index);
   await flush();
   expect(logic.state.guessList[index].isGz).toBe('1');
+});
+
+describe('requests started with the app', () => {
+  const homePaths = ['/api/pub/loadImg', '/api/index/cnxh', '/api/index/rmtj'];
+  const homeCalls = () => fx.demo.calls.filter((c) => homePaths.includes(c.path)).map((c) => `${c.path}?${new URLSearchParams(c.query)}`);
+
+  it('are adopted by the first home: each sent once, in the order of its start', async () => {
+    signIn(fx);
+    startHomeRequests();
+    const early = homeCalls();
+    const logic = await openHome();
+    expect(homeCalls()).toEqual(early);
+    expect(early).toEqual([
+      '/api/pub/loadImg?bannerType=1',
+      '/api/pub/loadImg?bannerType=2',
+      '/api/index/cnxh?type=1',
+      '/api/index/rmtj?type=1',
+    ]);
+    expect([logic.state.banners.length, logic.state.guessList.length, logic.state.hotList.length].every((n) => n > 0)).toBe(true);
+  });
+
+  it('a reply the first home did not take is not handed to a later one', async () => {
+    signIn(fx);
+    startHomeRequests();
+    runInAction(() => (fx.global.state.token = ''));
+    registry.delete(await openHome());
+    signIn(fx);
+    fx.demo.calls.length = 0;
+    await openHome();
+    expect(homeCalls()).toContain('/api/index/cnxh?type=1');
+  });
 });

@@ -1,9 +1,8 @@
 // The home tab: banners, the guess-you-like strip and the hot recommendations by interest.
 import { runInAction } from 'mobx';
 
-import { Client } from '../../api/client';
-import { globalLogic } from '../../common/global_logic';
 import { asInt, asMaps, asText, type JsonMap } from '../../api/reader';
+import { globalLogic } from '../../common/global_logic';
 import { Toast } from '../../kit/feedback';
 import { Logic } from '../../kit/logic';
 import { log } from '../../kit/logger';
@@ -11,6 +10,7 @@ import { nav } from '../../kit/navigation';
 import { deviceStore } from '../../kit/store';
 import { togglePersonInterest } from '../../utils/common_utils';
 
+import { dropEarlyHomeRequests, homePost } from './home_requests';
 import { IndexState, SECTION_TITLES } from './index_state';
 
 /** Routes of the hot grid by the entry's kind; a video takes its bare id. */
@@ -40,12 +40,20 @@ export class IndexLogic extends Logic {
     void this.getSwiper();
     void this.getSwiper2();
     if (this.global.token) void this.getYourLike();
-    void this.getHotRecommend();
+    void this.getHotRecommend().finally(() => this.prefetchNextPages());
+    // Only the first home adopts requests started with the app.
+    dropEarlyHomeRequests();
+  }
+
+  /** Once the home has its data, the pages its taps open load while the member looks at it. */
+  private prefetchNextPages(): void {
+    const more = this.state.moreRoutes[this.global.recommendType];
+    nav.prefetch([...this.state.features.map((f) => f.url), '/rating/index', ...(more ? [more] : [])]);
   }
 
   private async banners(bannerType: string): Promise<JsonMap[] | undefined> {
     try {
-      const res = await Client.post('/api/pub/loadImg', { params: { bannerType } });
+      const res = await homePost('/api/pub/loadImg', { bannerType });
       if (res.code === 200) return asMaps(res.data);
       Toast.error(res.message);
     } catch (e) {
@@ -77,7 +85,7 @@ export class IndexLogic extends Logic {
   private async recommendations(path: string): Promise<JsonMap[] | undefined> {
     const type = this.interestForRequests();
     try {
-      const res = await Client.post(path, { params: { type } });
+      const res = await homePost(path, { type });
       return res.code === 200 ? asMaps(res.data) : undefined;
     } catch (e) {
       log.error('recommendations not loaded', String(e));

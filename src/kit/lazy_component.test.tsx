@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { lazyComponent } from './lazy_component';
+import { Text } from './text';
+
+function Page({ title }: { title: string }) {
+  return <Text>{title}</Text>;
+}
+
+/** A loader whose code arrives when the test says so. */
+function deferredLoader() {
+  let arrive: () => void = () => undefined;
+  const load = jest.fn(() => new Promise<typeof Page>((resolve) => (arrive = () => resolve(Page))));
+  return { load, arrive: () => arrive() };
+}
+
+it('draws the fallback until the code arrives, then the component in the same turn', async () => {
+  const { load, arrive } = deferredLoader();
+  const Lazy = lazyComponent(load, () => <Text>loading</Text>);
+  render(<Lazy title="detail" />);
+  expect(screen.getByText('loading')).toBeTruthy();
+  await act(async () => arrive());
+  expect(screen.getByText('detail')).toBeTruthy();
+});
+
+it('a preloaded component draws on its first build, and its code loads once', async () => {
+  const { load, arrive } = deferredLoader();
+  const Lazy = lazyComponent(load, () => <Text>loading</Text>);
+  const first = Lazy.preload();
+  arrive();
+  await first;
+  await Lazy.preload();
+  render(<Lazy title="detail" />);
+  expect(screen.getByText('detail')).toBeTruthy();
+  expect(screen.queryByText('loading')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('a failed download is tried again on the next use', async () => {
+  const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+  const Lazy = lazyComponent(load);
+  await expect(Lazy.preload()).rejects.toThrow('offline');
+  await expect(Lazy.preload()).resolves.toBe(Page);
+  expect(load).toHaveBeenCalledTimes(2);
+});

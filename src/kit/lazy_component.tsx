@@ -1,0 +1,52 @@
+// A component whose code is loaded on first use, or earlier through `preload`. Unlike
+// React.lazy it never suspends: until the code is there it draws its fallback, and once it is
+// there it draws at once. A Suspense boundary would hold the reveal back for its fallback
+// throttle (about 300 ms) even when the code arrives sooner.
+import React, { useEffect, useState } from 'react';
+
+import { log } from './logger';
+
+export interface LazyComponent<P extends object> {
+  (props: P): React.ReactNode;
+  displayName?: string;
+  /** Starts loading the code (once); resolves with the component. */
+  preload(): Promise<React.ComponentType<P>>;
+}
+
+export function lazyComponent<P extends object>(
+  load: () => Promise<React.ComponentType<P>>,
+  fallback: () => React.ReactNode = () => null,
+): LazyComponent<P> {
+  let loaded: React.ComponentType<P> | undefined;
+  let pending: Promise<React.ComponentType<P>> | undefined;
+
+  const preload = (): Promise<React.ComponentType<P>> => {
+    pending ??= load().then(
+      (component) => (loaded = component),
+      (e: unknown) => {
+        // A failed download may succeed on the next try.
+        pending = undefined;
+        throw e;
+      },
+    );
+    return pending;
+  };
+
+  function Lazy(props: P): React.ReactNode {
+    const [Component, setComponent] = useState(() => loaded);
+    useEffect(() => {
+      if (Component) return;
+      let live = true;
+      preload().then(
+        (c) => live && setComponent(() => c),
+        (e: unknown) => log.error('code not loaded', String(e)),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Component]);
+    return Component ? <Component {...props} /> : fallback();
+  }
+  Lazy.preload = preload;
+  return Lazy;
+}
