@@ -38,6 +38,10 @@ module.exports = defineConfig([
               message:
                 "Import the one icon set you need (e.g. '@expo/vector-icons/MaterialIcons'): the package root pulls every set into the first bundle.",
             },
+            ...['Ionicons', 'MaterialIcons'].map((set) => ({
+              name: `@expo/vector-icons/${set}`,
+              message: 'Use the cut-down set in src/kit/icons: the full font and glyph map are hundreds of KiB.',
+            })),
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],

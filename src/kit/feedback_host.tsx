@@ -1,5 +1,5 @@
 // Draws the loading overlay, toasts, the top notice, dialogs and bottom sheets held by `feedback`.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './icons/material_icons';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 

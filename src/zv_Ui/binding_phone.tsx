@@ -1,5 +1,5 @@
 // The phone-binding dialog after a WeChat or Alipay sign-in of an account without a phone.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../kit/icons/ionicons';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';

@@ -1,6 +1,6 @@
 // The bottom action bar of forms, detail and list pages: white, 58 high, a soft upward shadow;
 // and the gold button such a bar holds.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../kit/icons/ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

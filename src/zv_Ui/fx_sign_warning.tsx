@@ -1,5 +1,5 @@
 // The distributor application and its answer, shown as a dialog.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../kit/icons/ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Client } from '../api/client';

@@ -1,5 +1,5 @@
 // The app's icon font "iconfont": glyphs are named by code point and drawn with an open icon set.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../kit/icons/ionicons';
 import type { ComponentProps } from 'react';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];

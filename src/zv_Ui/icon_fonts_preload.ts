@@ -2,8 +2,8 @@
 // gives up after 12 s and rejects every icon still waiting; icons drawn after this start find the
 // font registered and wait for nothing, the font still shows once it arrives, and a slow load
 // ends here as a log line.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '../kit/icons/ionicons';
+import MaterialIcons from '../kit/icons/material_icons';
 
 import { log } from '../kit/logger';
 

@@ -1,5 +1,5 @@
 // Full-screen viewer of pictures (stored or picked), swiped sideways, with a close button.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../kit/icons/ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

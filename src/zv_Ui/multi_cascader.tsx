@@ -1,5 +1,5 @@
 // The bottom-sheet panel of the level-by-level choice.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../kit/icons/ionicons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 // "更多功能": hide a kind of content, block an author or report something.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../kit/icons/material_icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Client } from '../api/client';

@@ -1,5 +1,5 @@
 // One line of the cart or of the order confirmation.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../kit/icons/ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asBool, asNumber, asText, type JsonMap } from '../api/reader';

@@ -1,5 +1,5 @@
 // The "我的团队" summary of the affiliate home, and the blocks its other summaries are made of.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../kit/icons/ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asInt, type JsonMap } from '../api/reader';

@@ -1,5 +1,5 @@
 // The picture (or picture and video) grid of a form: stored addresses, picked media, the add tile.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../kit/icons/ionicons';
 import { imagePicker, type ImagePickerResult } from '../platform/image_picker';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';

@@ -1,6 +1,6 @@
 // The single video tile of a form: add state, the cover of a newly picked video, or a preview of
 // the stored one.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../kit/icons/ionicons';
 import { imagePicker } from '../platform/image_picker';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 // The newest notice as a pop-up picture: a tap opens its contest, the button closes it.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../kit/icons/material_icons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 

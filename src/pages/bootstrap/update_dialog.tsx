@@ -1,5 +1,5 @@
 // The update dialog: release notes and "立即升级"; only its close icon dismisses it.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../kit/icons/material_icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { defaultColor } from '../../config/default_theme';

@@ -1,6 +1,6 @@
 // The one-to-one chat: the bar with "举报", the messages, the input bar with its emoji and
 // more panels.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../kit/icons/ionicons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

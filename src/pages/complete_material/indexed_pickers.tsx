@@ -1,5 +1,5 @@
 // The nationality and ethnic-group pickers: an A-Z index list in a sheet, a hot block on top.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../kit/icons/ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The wizard's field tiles, the field dialog and the sheets that write the resume record.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../kit/icons/ionicons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
 import {

@@ -1,5 +1,5 @@
 // The affiliate home: the member, cumulative earnings, the team summary and team earnings.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../kit/icons/ionicons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The member's team: the referrer, and the members who joined under them in two tabs.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../kit/icons/ionicons';
 import dayjs from 'dayjs';
 import { makeAutoObservable, makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';

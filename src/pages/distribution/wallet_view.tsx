@@ -1,5 +1,5 @@
 // The team earnings: the affiliate balance, today's and yesterday's earnings, the month's records.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../kit/icons/ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';

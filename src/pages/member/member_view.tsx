@@ -1,5 +1,5 @@
 // The membership page: the member's card, the cards on sale, pay methods, agreement, privileges.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../kit/icons/ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';

@@ -1,5 +1,5 @@
 // The camera as a code scanner: captions on top, a green dot on each corner of each code seen.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../kit/icons/material_icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // One collected item: cover, two texts, and the collect, like and share figures (not buttons).
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../kit/icons/material_icons';
 import { StyleSheet, View } from 'react-native';
 
 import { asText, type JsonMap } from '../../api/reader';

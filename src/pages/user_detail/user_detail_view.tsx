@@ -1,7 +1,7 @@
 // Another member's page: cover, avatar and nickname, the counts, follow and private-message
 // buttons, and the four tabs under a pinned tab bar; the tool bar shows the member once the
 // header has scrolled away.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../kit/icons/material_icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type PanResponderGestureState, type ViewStyle } from 'react-native';

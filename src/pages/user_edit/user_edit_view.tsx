@@ -1,5 +1,5 @@
 // "个人资料": avatar, nickname, real-name status and e-mail rows; every change is saved at once.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../kit/icons/ionicons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 // One step of the career timeline: a coloured ring, the title, the HTML content and an edit icon.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../kit/icons/material_icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 

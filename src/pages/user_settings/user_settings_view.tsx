@@ -1,5 +1,5 @@
 // The settings page: one scrolling column of rows, the sign-out button and the filing number.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../kit/icons/material_icons';
 import { observer } from 'mobx-react-lite';
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';

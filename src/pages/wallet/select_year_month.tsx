@@ -1,6 +1,6 @@
 // The month picker of the ledgers, shown as a bottom sheet: a year column and a month column,
 // never later than the current month.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../kit/icons/ionicons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

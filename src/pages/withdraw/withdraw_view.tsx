@@ -1,5 +1,5 @@
 // The withdrawal form; a successful application opens the status page over it.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../kit/icons/ionicons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

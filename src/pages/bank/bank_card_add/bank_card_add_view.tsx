@@ -1,5 +1,5 @@
 // The bank-card form: holder, number, bank, phone and SMS code, the agreement, the save.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../kit/icons/ionicons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

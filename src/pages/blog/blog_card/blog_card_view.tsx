@@ -1,7 +1,7 @@
 // One post as a row of a list. The card opens the detail, the share sheet, the picture viewer and
 // the delete confirmation itself; like, collect, follow and "more" go to the owner, who holds the
 // list in which the row changes.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../kit/icons/material_icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // "影圈详情": the post in full, its comments and the comment bar.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../kit/icons/material_icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 // "课程详情": the course, its teacher, learners, facts, chapters and comments; chat, cart and buy.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../kit/icons/material_icons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 

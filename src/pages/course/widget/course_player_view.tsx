@@ -1,5 +1,5 @@
 // The screen both course players share: the video, the chapter, facts, strip, introduction, comments.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../kit/icons/ionicons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,6 +1,6 @@
 // "影盟": one agency's card with tags, avatar and follow button, its introduction and activities.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '../../../kit/icons/ionicons';
+import MaterialIcons from '../../../kit/icons/material_icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';

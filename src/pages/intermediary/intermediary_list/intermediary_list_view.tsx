@@ -1,5 +1,5 @@
 // "行业影盟": the agency categories, a sample search and the agencies as a two-column grid.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../kit/icons/ionicons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';

@@ -1,6 +1,6 @@
 // The sign-in page: password or SMS form, agreement line, "登 录", links to registration
 // and password recovery.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../kit/icons/ionicons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // Order confirmation: address, goods, pay way and "提交订单"; leaving unpaid asks first.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../kit/icons/ionicons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 // The member's orders: a search box, three tabs and one card per order.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../kit/icons/ionicons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The full audio player of a contest work: title, seek slider with times, play, pause and stop.
 import { Slider } from '../../../zv_Ui/slider';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../kit/icons/material_icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

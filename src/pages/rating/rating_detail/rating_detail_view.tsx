@@ -1,5 +1,5 @@
 // "活动详情": one contest in full with the share and entry bar.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../kit/icons/ionicons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

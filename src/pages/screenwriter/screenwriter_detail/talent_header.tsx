@@ -1,5 +1,5 @@
 // The gold header card and the pinned tab bar of the screenwriter and singer pages.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../kit/icons/ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

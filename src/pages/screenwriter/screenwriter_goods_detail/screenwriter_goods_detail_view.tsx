@@ -1,5 +1,5 @@
 // The script goods detail page: the goods card, pictures, trial, comments and the buying bar.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../kit/icons/material_icons';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';

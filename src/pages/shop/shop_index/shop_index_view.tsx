@@ -1,6 +1,6 @@
 // The shop: a search box over one tab per shop category, each a goods grid kept alive; the tabs
 // switch by a tap or a swipe.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../kit/icons/ionicons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

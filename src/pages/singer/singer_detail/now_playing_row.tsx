@@ -1,5 +1,5 @@
 // The playing row of the singer page and the goods trial: cover, name and a gold play/pause sign.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../kit/icons/ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { defaultColor } from '../../../config/default_theme';

@@ -1,6 +1,6 @@
 // The singer detail page: header card, the songs and the introduction under a pinned tab bar,
 // and the now-playing bar once a song has started.
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../../kit/icons/ionicons';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

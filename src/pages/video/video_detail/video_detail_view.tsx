@@ -1,6 +1,6 @@
 // One video in a player with its title, plays, description and actions, and under it the hot
 // list "热门推荐", loaded on as the member scrolls.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../kit/icons/material_icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';

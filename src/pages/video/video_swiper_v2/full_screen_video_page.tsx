@@ -1,6 +1,6 @@
 // The landscape player: the feed page's own player lent to it ("v2"), or a player of its own
 // for the video ("v3"). Closing turns the screen back to portrait.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../kit/icons/material_icons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 

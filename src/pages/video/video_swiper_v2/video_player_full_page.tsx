@@ -1,7 +1,7 @@
 // One page of a swiping feed: the video over the whole page, the author and texts at the
 // bottom left, the actions at the right, the progress slider and, for landscape videos,
 // "全屏观看". Both feed variants draw it; their differences sit in VideoPlayerLogic.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../../../kit/icons/material_icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';

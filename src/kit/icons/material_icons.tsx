@@ -1,0 +1,6 @@
+// Material Icons cut down to the glyphs the app draws (scripts/make_icon_subsets.mjs).
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import glyphs from './material_icons.json';
+
+export default createIconSet(glyphs, 'zv-material-icons', require('../../../assets/fonts/material_icons.ttf'));
