@@ -10,6 +10,7 @@ import {
 import { Platform } from 'react-native';
 
 import { feedback } from './feedback';
+import { whenIdle } from './idle';
 import { log } from './logger';
 
 export interface RouteGuard {
@@ -225,9 +226,4 @@ export function useLeaveGuard(active: boolean, ask: () => Promise<boolean | unde
       if (leave) navigation.dispatch(data.action);
     });
   });
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 50);
 }

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { registry } from '../../kit/registry';
 import { setUpGlobal } from '../../testing/global_fixture';
+import { UserIndexLogic } from '../user_index/user_index_logic';
 
 import { setUpdateFacility } from './app_updater';
 import { BootstrapPage } from './bootstrap_view';
@@ -37,4 +39,26 @@ it('draws the bar black only while the video slot is selected', async () => {
   fireEvent.press(screen.getByTestId('tab-slot-4'));
   expect(ground('bottom-bar')).toBe('#fff');
   expect(ground('publish-button')).toBe('#fff');
+});
+
+it('builds the own centre with the shell once the home leaves the app idle', async () => {
+  let idle: () => void = () => undefined;
+  const original = globalThis.requestIdleCallback;
+  globalThis.requestIdleCallback = ((run: () => void) => ((idle = run), 1)) as typeof requestIdleCallback;
+  try {
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <BootstrapPage />
+      </SafeAreaProvider>,
+    );
+    fireEvent(screen.getByTestId('bootstrap-page'), 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
+    await act(async () => {});
+    expect(screen.getByTestId('index-page')).toBeTruthy();
+    expect(registry.maybeFind(UserIndexLogic)).toBeUndefined();
+    await act(async () => idle());
+    await act(async () => {});
+    expect(registry.maybeFind(UserIndexLogic)).toBeDefined();
+  } finally {
+    globalThis.requestIdleCallback = original;
+  }
 });

@@ -2,11 +2,13 @@
 // publish button over its centre slot.
 import MaterialIcons from '../../kit/icons/material_icons';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultColor } from '../../config/default_theme';
+import { whenIdle } from '../../kit/idle';
+import { lazyComponent } from '../../kit/lazy_component';
 import { LogicScope, usePageLogic, useScopedLogic } from '../../kit/page_logic';
 import { Text } from '../../kit/text';
 import { IconFont } from '../../zv_Ui/icon_font';
@@ -14,32 +16,18 @@ import { IndexPage } from '../home/index_view';
 
 import { BootstrapLogic } from './bootstrap_logic';
 
-const UserIndexPage = lazy(() => import('../user_index/user_index_view').then((m) => ({ default: m.UserIndexPage })));
+const UserIndexPage = lazyComponent(() => import('../user_index/user_index_view').then((m) => m.UserIndexPage));
+const MyChat = lazyComponent(() => import('../chat/my_chat').then((m) => m.MyChat));
+const VideoSwiperPage = lazyComponent(() =>
+  import('../video/video_swiper/video_swiper_view').then((m) => m.VideoSwiperPage),
+);
 
-const MyChat = lazy(() => import('../chat/my_chat').then((m) => ({ default: m.MyChat })));
-const VideoSwiperPage = lazy(() => import('../video/video_swiper/video_swiper_view').then((m) => ({ default: m.VideoSwiperPage })));
+const PAGES = [() => <IndexPage />, () => <VideoSwiperPage />, () => <MyChat />, () => <UserIndexPage />];
 
-const PAGES = [
-  () => <IndexPage />,
-  () => (
-    <Suspense fallback={null}>
-      <VideoSwiperPage />
-    </Suspense>
-  ),
-  () => (
-    <Suspense fallback={null}>
-      <MyChat />
-    </Suspense>
-  ),
-  () => (
-    <Suspense fallback={null}>
-      <UserIndexPage />
-    </Suspense>
-  ),
-];
-
-/** The own centre is built with the shell; the others when the pager first shows them. */
-const BUILT_AT_START = [0, 3];
+/** The home is built with the shell; the others when the pager first shows them. */
+const BUILT_AT_START = [0];
+/** The own centre is built with the shell too, once the home's first screen leaves the app idle. */
+const OWN_CENTRE = 3;
 
 export const BootstrapPage = observer(function BootstrapPage() {
   const logic = usePageLogic(BootstrapLogic);
@@ -47,6 +35,8 @@ export const BootstrapPage = observer(function BootstrapPage() {
   const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const [built, setBuilt] = useState<Set<number>>(() => new Set(BUILT_AT_START));
   const scroller = useRef<ScrollView>(null);
+  // A transition: the home's replies, drawn meanwhile, go first.
+  useEffect(() => whenIdle(() => startTransition(() => setBuilt((b) => new Set(b).add(OWN_CENTRE)))), []);
   useEffect(() => {
     const show = (page: number) => {
       setBuilt((b) => (b.has(page) ? b : new Set(b).add(page)));
