@@ -1,7 +1,7 @@
 // The cards of the talent directories: the small card of the hot strip and the grid card.
-import { Image } from 'expo-image';
+import { Image, type ImageLoadEventData } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asInt, asText, type JsonMap } from '../../../api/reader';
@@ -42,10 +42,27 @@ export interface TalentPersonCardProps {
   placeholder: () => React.ReactNode;
 }
 
+/** Width to height of the pictures drawn so far, by address: a card drawn again (scrolled back,
+ * or a recycled cell) gets its height at once, and the grid lays it out only once. */
+const ratios = new Map<string, number>();
+const KEPT_RATIOS = 2000;
+
+function keepRatio(address: string, ratio: number): void {
+  if (ratios.size >= KEPT_RATIOS) ratios.delete(ratios.keys().next().value as string);
+  ratios.set(address, ratio);
+}
+
 /** The grid card: the picture at its own height, the profile line and the name row. */
-export function TalentPersonCard({ item, placeholder }: TalentPersonCardProps) {
-  const [ratio, setRatio] = useState(0);
+export const TalentPersonCard = memo(function TalentPersonCard({ item, placeholder }: TalentPersonCardProps) {
   const head = asText(item.headImg);
+  const [, redraw] = useState(0);
+  const ratio = ratios.get(head) ?? 0;
+  const onLoad = (e: ImageLoadEventData) => {
+    const { width, height } = e.source;
+    if (height <= 0 || ratios.get(head) === width / height) return;
+    keepRatio(head, width / height);
+    redraw((n) => n + 1);
+  };
   return (
     <Pressable
       style={styles.person}
@@ -57,7 +74,7 @@ export function TalentPersonCard({ item, placeholder }: TalentPersonCardProps) {
           source={{ uri: head }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
-          onLoad={(e) => e.source.height > 0 && setRatio(e.source.width / e.source.height)}
+          onLoad={onLoad}
         />
         {ratio ? null : placeholder()}
       </View>
@@ -72,7 +89,7 @@ export function TalentPersonCard({ item, placeholder }: TalentPersonCardProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   small: {

@@ -1,6 +1,7 @@
 // The shared frame of the four talent directories: hot strip, the tabs pinned at the top once
 // scrolled to, and the masonry grid.
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { asText, type JsonMap } from '../../../api/reader';
@@ -71,6 +72,14 @@ export const TalentIndexView = observer(function TalentIndexView({
   placeholder,
   testID,
 }: TalentIndexViewProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: JsonMap }) => (
+      <View style={styles.cell}>
+        <TalentPersonCard item={item} placeholder={placeholder} />
+      </View>
+    ),
+    [placeholder],
+  );
   return (
     <View style={styles.page} testID={testID}>
       <TitleBar title={title} />
@@ -88,11 +97,7 @@ export const TalentIndexView = observer(function TalentIndexView({
         pinned={<Tabs logic={logic} />}
         empty={<View />}
         contentStyle={styles.grid}
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            <TalentPersonCard item={item} placeholder={placeholder} />
-          </View>
-        )}
+        renderItem={renderItem}
         testID="talent-grid"
       />
     </View>
