@@ -154,16 +154,16 @@ export const nav = {
   },
 
   /**
-   * Loads the page code of routes likely to open next, one at a time while the app is idle. Only
+   * Loads the page code of routes likely to open next (and other code they draw with, `more`), one
+   * at a time while the app is idle. Only
    * the web fetches page code over the network; a phone has it in its bundle.
    */
-  prefetch(names: string[]): void {
+  prefetch(names: string[], ...more: (() => Promise<unknown>)[]): void {
     if (Platform.OS !== 'web') return;
-    const queue = names.filter((n) => rules.get(n)?.preload);
+    const queue = [...more, ...names.flatMap((n) => rules.get(n)?.preload ?? [])];
     const next = () => {
-      const name = queue.shift();
-      if (!name) return;
-      void rules.get(name)?.preload?.().catch(() => undefined).then(() => whenIdle(next));
+      const load = queue.shift();
+      if (load) void load().catch(() => undefined).then(() => whenIdle(next));
     };
     whenIdle(next);
   },

@@ -1,6 +1,6 @@
 // The indexed A-Z list: group headers over the first entry of each letter, an index bar at the
 // right edge, and a bubble with the letter while the member drags on the bar.
-import { type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 

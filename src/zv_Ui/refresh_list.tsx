@@ -1,5 +1,5 @@
 // The one pull-to-refresh and load-more list, over FlashList, bound to a PagedList.
-import { type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import React, { useRef, useState } from 'react';
 import {

@@ -1,7 +1,18 @@
-// The one virtualised list under every list of the app (FlashList).
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+// The one virtualised list under every list of the app (FlashList). Its code loads with the first
+// list shown (or earlier through `preloadVirtualList`), not with the app: the home has no list.
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
 import React, { useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { lazyComponent } from '../kit/lazy_component';
+
+type ListProps = FlashListProps<unknown> & { ref?: React.Ref<FlashListRef<unknown>> };
+
+const FlashList = lazyComponent<ListProps>(() =>
+  import('@shopify/flash-list').then((m) => m.FlashList as React.ComponentType<ListProps>),
+);
+
+export const preloadVirtualList = (): Promise<unknown> => FlashList.preload();
 
 /**
  * On the web a page covered by another is hidden at size zero, and FlashList does not measure
@@ -25,7 +36,7 @@ export function VirtualList<T>(props: FlashListProps<T> & { ref?: React.Ref<Flas
   const { key, onLayout } = useRelayoutOnShow();
   return (
     <View style={styles.frame} onLayout={onLayout}>
-      <FlashList key={key} {...props} />
+      <FlashList key={key} {...(props as ListProps)} />
     </View>
   );
 }
