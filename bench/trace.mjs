@@ -1,8 +1,10 @@
 // Prints when each request of one start-up on the phone profile leaves and ends (ms from navigation).
 import { chromium } from '@playwright/test';
-const port = Number(process.env.BENCH_PORT ?? 8799);
+
+import chromiumLookup from '../scripts/chromium.cjs';
+const port = Number(process.env.BENCH_PORT ?? 8799) + 2;
 const phone = process.env.PHONE !== '0';
-const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const browser = await chromium.launch({ executablePath: chromiumLookup.findChromium(), args: ['--disable-gpu'] });
 const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
 const page = await context.newPage();
 const cdp = await context.newCDPSession(page);

@@ -9,6 +9,11 @@ import { UserIndexLogic } from '../user_index/user_index_logic';
 import { setUpdateFacility } from './app_updater';
 import { BootstrapPage } from './bootstrap_view';
 
+/** Lets lazily loaded tabs and idle work arrive. */
+const settle = () => act(async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 20));
+});
+
 const ground = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 beforeEach(async () => {
@@ -30,9 +35,10 @@ it('draws the bar black only while the video slot is selected', async () => {
       <BootstrapPage />
     </SafeAreaProvider>,
   );
-  await act(async () => {});
+  await settle();
   expect(ground('bottom-bar')).toBe('#fff');
   fireEvent.press(screen.getByTestId('tab-slot-1'));
+  await settle();
   expect(ground('bottom-bar')).toBe('#000');
   expect(ground('publish-button')).toBe('#000');
   expect(screen.getByTestId('tab-slot-1').props.accessibilityState).toMatchObject({ selected: true });
@@ -51,12 +57,11 @@ it('builds the own centre with the shell once the home leaves the app idle', asy
         <BootstrapPage />
       </SafeAreaProvider>,
     );
-    fireEvent(screen.getByTestId('bootstrap-page'), 'layout', { nativeEvent: { layout: { width: 390, height: 800 } } });
-    await act(async () => {});
+    await settle();
     expect(screen.getByTestId('index-page')).toBeTruthy();
     expect(registry.maybeFind(UserIndexLogic)).toBeUndefined();
     await act(async () => idle());
-    await act(async () => {});
+    await settle();
     expect(registry.maybeFind(UserIndexLogic)).toBeDefined();
   } finally {
     globalThis.requestIdleCallback = original;

@@ -11,6 +11,7 @@ import { whenIdle } from '../../kit/idle';
 import { lazyComponent } from '../../kit/lazy_component';
 import { LogicScope, usePageLogic, useScopedLogic } from '../../kit/page_logic';
 import { Text } from '../../kit/text';
+import { screenWidth } from '../../kit/units';
 import { IconFont } from '../../zv_Ui/icon_font';
 import { IndexPage } from '../home/index_view';
 
@@ -31,8 +32,9 @@ const OWN_CENTRE = 3;
 
 export const BootstrapPage = observer(function BootstrapPage() {
   const logic = usePageLogic(BootstrapLogic);
-  // The pager's own size: each page fills it, however tall its content.
-  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
+  // The pager's own size: each page fills it, however tall its content. Until the first layout
+  // the app's width as the design units assume it, so the pages draw in the first frame.
+  const [{ width, height }, setSize] = useState(() => ({ width: Math.min(screenWidth(), 600), height: 0 }));
   const [built, setBuilt] = useState<Set<number>>(() => new Set(BUILT_AT_START));
   const scroller = useRef<ScrollView>(null);
   // A transition: the home's replies, drawn meanwhile, go first.
@@ -44,9 +46,9 @@ export const BootstrapPage = observer(function BootstrapPage() {
     };
     // A jump made before the pager was laid out (the "视频" start) shows once it stands: the
     // web ignores the start offset.
-    if (width) show(logic.pageController.page);
+    if (height) show(logic.pageController.page);
     return logic.pageController.attach(show);
-  }, [logic, width]);
+  }, [logic, width, height]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!width) return;
@@ -75,7 +77,7 @@ export const BootstrapPage = observer(function BootstrapPage() {
               style={styles.pager}
             >
               {PAGES.map((make, i) => (
-                <View key={i} style={{ width, height }} testID={`shell-page-${i}`}>
+                <View key={i} style={{ width, height: height || undefined }} testID={`shell-page-${i}`}>
                   {built.has(i) ? make() : null}
                 </View>
               ))}
