@@ -10,3 +10,7 @@ afterAll(() => checkConsole());
 afterEach(() => {
   require('./src/kit/feedback').feedback.reset();
 });
+
+// The picture view's and the list control's code load lazily in the app; here they are there
+// before the first test, so pictures and lists draw in the same turn as their page.
+beforeAll(() => Promise.all([require('./src/zv_Ui/image').preloadImage(), require('./src/zv_Ui/virtual_list').preloadVirtualList()]));

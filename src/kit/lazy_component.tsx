@@ -15,7 +15,8 @@ export interface LazyComponent<P extends object> {
 
 export function lazyComponent<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
-  fallback: () => React.ReactNode = () => null,
+  /** Drawn until the code is there; it gets the component's props (to keep its place, say). */
+  fallback: (props: P) => React.ReactNode = () => null,
 ): LazyComponent<P> {
   let loaded: React.ComponentType<P> | undefined;
   let pending: Promise<React.ComponentType<P>> | undefined;
@@ -45,7 +46,7 @@ export function lazyComponent<P extends object>(
         live = false;
       };
     }, [Component]);
-    return Component ? <Component {...props} /> : fallback();
+    return Component ? <Component {...props} /> : fallback(props);
   }
   Lazy.preload = preload;
   return Lazy;

@@ -1,6 +1,6 @@
 // The layout both comment cards share: avatar, author, text, time, like button, reply button
 // and the nested replies.
-import { Image } from 'expo-image';
+import { Image } from './image';
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

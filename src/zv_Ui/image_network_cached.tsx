@@ -1,5 +1,5 @@
 // A network picture from the device's image cache, with its loading and error views.
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit } from './image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type DimensionValue } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The header of a member: avatar with membership badge, nickname, masked phone, and the
 // distribution code with its action button (read from the signed-in member).
-import { Image } from 'expo-image';
+import { Image } from './image';
 import { observer } from 'mobx-react-lite';
 import type React from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';

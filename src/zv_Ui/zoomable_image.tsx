@@ -1,6 +1,6 @@
 // A picture that zooms: pinch with two fingers, double tap to zoom in or back; drag while zoomed.
 // Built on the responder system, so it works the same on phones and in the browser.
-import { Image } from 'expo-image';
+import { Image } from './image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, PanResponder, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 

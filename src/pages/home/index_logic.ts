@@ -9,6 +9,7 @@ import { log } from '../../kit/logger';
 import { nav } from '../../kit/navigation';
 import { deviceStore } from '../../kit/store';
 import { togglePersonInterest } from '../../utils/common_utils';
+import { preloadImage } from '../../zv_Ui/image';
 import { preloadVirtualList } from '../../zv_Ui/virtual_list';
 
 import { dropEarlyHomeRequests, homePost } from './home_requests';
@@ -49,7 +50,8 @@ export class IndexLogic extends Logic {
   /** Once the home has its data, the pages its taps open load while the member looks at it. */
   private prefetchNextPages(): void {
     const more = this.state.moreRoutes[this.global.recommendType];
-    nav.prefetch([...this.state.features.map((f) => f.url), '/rating/index', ...(more ? [more] : [])], preloadVirtualList);
+    const pages = [...this.state.features.map((f) => f.url), '/rating/index', ...(more ? [more] : [])];
+    nav.prefetch(pages, preloadVirtualList, preloadImage);
   }
 
   private async banners(bannerType: string): Promise<JsonMap[] | undefined> {

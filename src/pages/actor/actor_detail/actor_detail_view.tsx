@@ -1,6 +1,6 @@
 // The actor detail page: header, introduction, facts and the career timeline.
 import MaterialIcons from '../../../kit/icons/material_icons';
-import { Image } from 'expo-image';
+import { Image } from '../../../zv_Ui/image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

@@ -21,5 +21,5 @@ it('a card drawn again takes the height its picture had, without the placeholder
 
   render(card('/media/tall.png'));
   expect(screen.queryByText('loading')).toBeNull();
-  expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(Image)[0].parent?.props.style)).toMatchObject({ aspectRatio: 0.5 });
+  expect(StyleSheet.flatten(screen.getByTestId('talent-person-picture').props.style)).toMatchObject({ aspectRatio: 0.5 });
 });

@@ -1,5 +1,5 @@
 // The cards of the talent directories: the small card of the hot strip and the grid card.
-import { Image, type ImageLoadEventData } from 'expo-image';
+import { Image, type ImageLoadEventData } from '../../../zv_Ui/image';
 import { observer } from 'mobx-react-lite';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -69,7 +69,7 @@ export const TalentPersonCard = memo(function TalentPersonCard({ item, placehold
       onPress={() => void nav.toNamed('/userDetail', { arguments: { id: asInt(item.id) } })}
       testID="talent-person-card"
     >
-      <View style={{ width: '100%', aspectRatio: ratio || 0.8 }}>
+      <View style={{ width: '100%', aspectRatio: ratio || 0.8 }} testID="talent-person-picture">
         <Image
           source={{ uri: head }}
           contentFit="cover"

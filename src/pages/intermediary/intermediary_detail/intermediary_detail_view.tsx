@@ -2,7 +2,7 @@
 import Ionicons from '../../../kit/icons/ionicons';
 import MaterialIcons from '../../../kit/icons/material_icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image } from 'expo-image';
+import { Image } from '../../../zv_Ui/image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

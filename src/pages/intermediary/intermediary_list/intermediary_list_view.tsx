@@ -1,6 +1,6 @@
 // "行业影盟": the agency categories, a sample search and the agencies as a two-column grid.
 import Ionicons from '../../../kit/icons/ionicons';
-import { Image } from 'expo-image';
+import { Image } from '../../../zv_Ui/image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';

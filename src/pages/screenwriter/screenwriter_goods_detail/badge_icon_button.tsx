@@ -1,5 +1,5 @@
 // The cart picture with its count badge; opens the cart.
-import { Image } from 'expo-image';
+import { Image } from '../../../zv_Ui/image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { nav } from '../../../kit/navigation';

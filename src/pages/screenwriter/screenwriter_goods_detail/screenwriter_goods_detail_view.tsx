@@ -1,6 +1,6 @@
 // The script goods detail page: the goods card, pictures, trial, comments and the buying bar.
 import MaterialIcons from '../../../kit/icons/material_icons';
-import { Image } from 'expo-image';
+import { Image } from '../../../zv_Ui/image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';

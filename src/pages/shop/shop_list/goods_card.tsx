@@ -1,5 +1,5 @@
 // One card of the shop's goods grid.
-import { Image } from 'expo-image';
+import { Image } from '../../../zv_Ui/image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
