@@ -94,18 +94,38 @@ async function freshPage(browser, { store = {}, cpu = 1, network = false } = {})
   return { context, page, cdp };
 }
 
-/** Navigation → `ready` visible, median of fresh contexts. */
-async function startup(browser, url, store, ready, profile) {
+// When `selector` is first drawn, in the page's own clock (from the start of navigation): the frame
+// after it enters the document with a size. Playwright's own polling backs off to half a second
+// while the page is busy, so it is not used for timing.
+function stampWhenDrawn(selector) {
+  const observe = () => {
+    const watch = new MutationObserver(() => {
+      const el = document.querySelector(selector);
+      if (!el) return;
+      requestAnimationFrame(() => {
+        if (window.__drawnAt !== undefined || el.getBoundingClientRect().height === 0) return;
+        window.__drawnAt = performance.now();
+        watch.disconnect();
+      });
+    });
+    watch.observe(document.documentElement, { childList: true, subtree: true });
+  };
+  if (document.documentElement) observe();
+  else addEventListener('DOMContentLoaded', observe);
+}
+
+/** Navigation → `selector` drawn, median of fresh contexts. */
+async function startup(browser, url, store, selector, profile) {
   const times = [];
   for (let i = 0; i < runs; i++) {
     const { context, page } = await freshPage(browser, { store, ...profile });
-    const start = Date.now();
+    await page.addInitScript(stampWhenDrawn, selector);
     await page.goto(url);
-    await ready(page).first().waitFor({ timeout: 60_000 });
-    times.push(Date.now() - start);
+    await page.waitForFunction(() => window.__drawnAt !== undefined, undefined, { timeout: 60_000, polling: 200 });
+    times.push(await page.evaluate(() => window.__drawnAt));
     await context.close();
   }
-  if (process.env.BENCH_VERBOSE) console.log(url, times);
+  if (process.env.BENCH_VERBOSE) console.log(url, times.map(Math.round));
   return median(times);
 }
 
@@ -322,8 +342,8 @@ async function main() {
     const floor = initialJs(floorDir);
     lines.push(row('initial JavaScript, gzip (KiB)', app.gzip / 1024, floor.gzip / 1024, '≤ 200 KiB', app.gzip / 1024 <= 200));
     if (only.has('startup')) {
-      const appReady = (p) => p.getByTestId('hot-card');
-      const floorReady = (p) => p.getByText('floor ready');
+      const appReady = '[data-testid="hot-card"]';
+      const floorReady = '[data-testid="floor-ready"]';
       const phone = { cpu: PHONE.cpu, network: true };
       const appPhone = await startup(browser, `${appUrl}/bootstrap`, GUEST, appReady, phone);
       const floorPhone = await startup(browser, floorUrl, {}, floorReady, phone);

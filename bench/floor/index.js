@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 function App() {
   return (
     <View>
-      <Text>floor ready</Text>
+      <Text testID="floor-ready">floor ready</Text>
     </View>
   );
 }
