@@ -1,7 +1,10 @@
-// Prints when each request of one start-up on the phone profile leaves and ends (ms from navigation).
+// Prints when each request of one start-up leaves and ends, in ms from navigation, on the phone
+// profile (PHONE=0: unthrottled). Needs a bench build served: the demo back end on BENCH_PORT and
+// bench/out/app on BENCH_PORT+2 (WEB_PORT=… WEB_DIST=bench/out/app node scripts/web_server.mjs).
 import { chromium } from '@playwright/test';
 
 import chromiumLookup from '../scripts/chromium.cjs';
+
 const port = Number(process.env.BENCH_PORT ?? 8799) + 2;
 const phone = process.env.PHONE !== '0';
 const browser = await chromium.launch({ executablePath: chromiumLookup.findChromium(), args: ['--disable-gpu'] });
