@@ -4,7 +4,6 @@
 // ends here as a log line.
 import Ionicons from '../kit/icons/ionicons';
 import MaterialIcons from '../kit/icons/material_icons';
-
 import { log } from '../kit/logger';
 
 export function preloadIconFonts(): Promise<void> {
