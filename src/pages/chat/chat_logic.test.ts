@@ -83,6 +83,24 @@ it('sends a text once while sending, keeps the draft on failure, and shows only 
   logic.onClose();
 });
 
+it('a chat opened before the IM layer has synced shows the history once it has', async () => {
+  const { fx, logic } = await open('7', '客服小助手');
+  await initTencentIM(fx.global);
+  // Signed out of IM again with nothing synced, as before start-up's IM login has answered.
+  const options = localIm['options'];
+  localIm.reset();
+  await localIm.init(options!);
+  jest.spyOn(fx.global, 'loginTencentIM').mockResolvedValue();
+  logic.onInit();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(logic.state.messages).toEqual([]);
+  await fx.global.imCore.login('1', '');
+  await localIm.pollNow();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(logic.state.messages.map((m) => m.text)).toContain('您好，我是客服小助手，很高兴为您服务～');
+  logic.onClose();
+});
+
 describe('videos and files', () => {
   const readFile = localObjectStorage.readFile;
   const camera = (answer: 'granted' | 'permanentlyDenied') => setCameraPermissions({ status: async () => answer, request: async () => answer, openAppSettings: jest.fn() });

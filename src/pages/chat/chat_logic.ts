@@ -100,7 +100,7 @@ async function pickFile(): Promise<ImMedia | null> {
 export class ChatLogic extends Logic {
   readonly state = new ChatState();
   readonly global: GlobalLogic = globalLogic();
-  private stopListening: (() => void) | null = null;
+  private removers: (() => void)[] = [];
 
   /** The conversation as the chat shows it: one-to-one (type 1) with `id`. */
   get conversation() {
@@ -113,13 +113,16 @@ export class ChatLogic extends Logic {
       this.state.info = { id: this.parameters.id ?? '', name: this.parameters.name ?? '' };
     });
     void this.isLoginTim();
-    this.stopListening = this.global.imCore.addMessageListener(this.onMessage);
+    const im = this.global.imCore;
+    // A chat opened before the IM layer has synced (a reload of its address) fills in once it has.
+    const synced = { onSyncStart() {}, onSyncFailed() {}, onNewConversations() {}, onConversationsChanged() {}, onSyncFinish: () => void this.loadHistory() };
+    this.removers = [im.addMessageListener(this.onMessage), im.addConversationListener(synced)];
     void this.loadHistory();
   }
 
   override onClose(): void {
-    this.stopListening?.();
-    this.stopListening = null;
+    this.removers.forEach((r) => r());
+    this.removers = [];
   }
 
   async isLoginTim(): Promise<void> {
