@@ -63,7 +63,7 @@ export const BootstrapPage = observer(function BootstrapPage() {
   return (
     <LogicScope logic={logic}>
       <View style={styles.page} testID="bootstrap-page">
-        <View style={styles.pager} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
+        <View style={styles.pager} onLayout={(e) => keepSize(e.nativeEvent.layout, setSize)} testID="shell-pager">
           {width > 0 ? (
             <ScrollView
               ref={scroller}
@@ -89,6 +89,15 @@ export const BootstrapPage = observer(function BootstrapPage() {
     </LogicScope>
   );
 });
+
+/**
+ * On the web a page covered by another is laid out at size zero: that is no size of the pager.
+ * Taken, it would tear the tabs down and build them again, with their requests and pictures, on
+ * every return to the shell.
+ */
+function keepSize(layout: { width: number; height: number }, setSize: (size: { width: number; height: number }) => void): void {
+  if (layout.width > 0 && layout.height > 0) setSize({ width: layout.width, height: layout.height });
+}
 
 const BottomBar = observer(function BottomBar() {
   const logic = useScopedLogic(BootstrapLogic);
