@@ -2,7 +2,7 @@
 // publish button over its centre slot.
 import MaterialIcons from '../../kit/icons/material_icons';
 import { observer } from 'mobx-react-lite';
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,7 +34,7 @@ export const BootstrapPage = observer(function BootstrapPage() {
   const logic = usePageLogic(BootstrapLogic);
   // The pager's own size: each page fills it, however tall its content. Until the first layout
   // the app's width as the design units assume it, so the pages draw in the first frame.
-  const [{ width, height }, setSize] = useState(() => ({ width: Math.min(screenWidth(), 600), height: 0 }));
+  const [{ width, height }, setSize] = useState<Size>(() => ({ width: Math.min(screenWidth(), 600), height: 0 }));
   const [built, setBuilt] = useState<Set<number>>(() => new Set(BUILT_AT_START));
   const scroller = useRef<ScrollView>(null);
   // A transition: the home's replies, drawn meanwhile, go first.
@@ -90,13 +90,17 @@ export const BootstrapPage = observer(function BootstrapPage() {
   );
 });
 
+type Size = { width: number; height: number };
+
 /**
  * On the web a page covered by another is laid out at size zero: that is no size of the pager.
  * Taken, it would tear the tabs down and build them again, with their requests and pictures, on
- * every return to the shell.
+ * every return to the shell. The same size again keeps the state: the shell does not draw again.
  */
-function keepSize(layout: { width: number; height: number }, setSize: (size: { width: number; height: number }) => void): void {
-  if (layout.width > 0 && layout.height > 0) setSize({ width: layout.width, height: layout.height });
+function keepSize(layout: Size, setSize: Dispatch<SetStateAction<Size>>): void {
+  const { width, height } = layout;
+  if (width <= 0 || height <= 0) return;
+  setSize((was) => (was.width === width && was.height === height ? was : { width, height }));
 }
 
 const BottomBar = observer(function BottomBar() {
