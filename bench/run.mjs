@@ -366,7 +366,7 @@ async function main() {
     if (only.has('heap')) {
       const h = await heapCycles(browser);
       lines.push(row('JS heap, cycles 10 → 50 of the actor directory (% growth)', h.growthPct, undefined, '≤ 5 %', h.growthPct <= 5));
-      console.log(`heap: ${(h.at10 / 1048576).toFixed(2)} MiB at cycle 10, ${(h.at50 / 1048576).toFixed(2)} MiB at 50`);
+      console.log(`heap: ${(h.at10 / 1048576).toFixed(2)} MiB at cycle 10, ${(h.at50 / 1048576).toFixed(2)} MiB at 50 (+${h.growthPct.toFixed(1)} %)`);
     }
     await browser.close();
     console.log(`\n| measure | client | floor | ratio | goal | within |\n|---|---|---|---|---|---|`);
