@@ -38,3 +38,18 @@ test('own centre: menus lead to collections and the timeline of experience is ed
   await expect(page.getByText('2021 网剧《夏夜回声》')).toBeVisible();
   await expect(page.getByTestId('experience-card')).toHaveCount(3);
 });
+
+test('back from a page opened on the own centre, the shell shows the own centre as it was', async ({ page }) => {
+  await signedInStart(page);
+  await page.goto('/bootstrap');
+  await page.getByTestId('notice-dialog-close').click();
+  await page.getByTestId('tab-slot-4').click();
+  const centre = page.getByTestId('user-index-page');
+  await expect(centre.getByText('林晓雨')).toBeInViewport();
+
+  await centre.getByText('我的收藏').click();
+  await expectPath(page, '/user/collect');
+  await page.getByTestId('title-bar-back').first().click();
+  await expectPath(page, '/bootstrap');
+  await expect(centre.getByText('林晓雨')).toBeInViewport();
+});

@@ -2,6 +2,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { scrolledWhileHidden, useLaidOutSize } from '../kit/laid_out_size';
+
 import { ImageNetWorkCached, type BoxFit } from './image_network_cached';
 
 export interface CarouselProps {
@@ -17,10 +19,12 @@ export interface CarouselProps {
 }
 
 export function Carousel({ pictures, height, radius, autoplayMs = 0, loop = false, fit = 'cover', onTap, testID }: CarouselProps) {
-  const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const [touched, setTouched] = useState(false);
   const scroller = useRef<ScrollView>(null);
+  const [{ width }, onLayout] = useLaidOutSize({ width: 0, height: 0 }, (size) =>
+    scroller.current?.scrollTo({ x: index * size.width, animated: false }),
+  );
 
   useEffect(() => {
     if (!autoplayMs || touched || width === 0 || pictures.length < 2) return;
@@ -35,11 +39,11 @@ export function Carousel({ pictures, height, radius, autoplayMs = 0, loop = fals
   }, [autoplayMs, touched, width, pictures.length, loop]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setIndex(Math.round(e.nativeEvent.contentOffset.x / width));
+    if (width > 0 && !scrolledWhileHidden(e)) setIndex(Math.round(e.nativeEvent.contentOffset.x / width));
   };
 
   return (
-    <View style={{ height, borderRadius: radius, overflow: 'hidden' }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
+    <View style={{ height, borderRadius: radius, overflow: 'hidden' }} onLayout={onLayout} testID={testID}>
       {width > 0 ? (
         <ScrollView
           ref={scroller}

@@ -4,6 +4,8 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { scrolledWhileHidden, useLaidOutSize } from '../kit/laid_out_size';
+
 export interface SwipePagerProps {
   count: number;
   index: number;
@@ -15,12 +17,14 @@ export interface SwipePagerProps {
 
 export function SwipePager({ count, index, onChange, renderPage, testID }: SwipePagerProps) {
   const pager = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   // The page the pager stands on, and the page a turn by the owner is heading for: the pages
   // passed on the way there are not reported as swipes.
   const shown = useRef(index);
   const heading = useRef<number | null>(null);
+  const [{ width }, onLayout] = useLaidOutSize({ width: 0, height: 0 }, (size) =>
+    pager.current?.scrollTo({ x: shown.current * size.width, animated: false }),
+  );
 
   if (!built.has(index)) setBuilt(new Set(built).add(index));
 
@@ -32,7 +36,7 @@ export function SwipePager({ count, index, onChange, renderPage, testID }: Swipe
   }, [index, width]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width === 0) return;
+    if (width === 0 || scrolledWhileHidden(e)) return;
     const at = Math.round(e.nativeEvent.contentOffset.x / width);
     if (heading.current !== null) {
       if (at === heading.current) heading.current = null;
@@ -51,11 +55,7 @@ export function SwipePager({ count, index, onChange, renderPage, testID }: Swipe
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={32}
       style={styles.pager}
-      onLayout={(e) => {
-        const w = e.nativeEvent.layout.width;
-        setWidth(w);
-        pager.current?.scrollTo({ x: shown.current * w, animated: false });
-      }}
+      onLayout={onLayout}
       onScroll={onScroll}
       testID={testID}
     >

@@ -2,7 +2,7 @@
 // publish button over its centre slot.
 import MaterialIcons from '../../kit/icons/material_icons';
 import { observer } from 'mobx-react-lite';
-import { startTransition, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { defaultColor } from '../../config/default_theme';
 import { whenIdle } from '../../kit/idle';
 import { lazyComponent } from '../../kit/lazy_component';
 import { LogicScope, usePageLogic, useScopedLogic } from '../../kit/page_logic';
+import { scrolledWhileHidden, useLaidOutSize } from '../../kit/laid_out_size';
 import { Text } from '../../kit/text';
 import { screenWidth } from '../../kit/units';
 import { IconFont } from '../../zv_Ui/icon_font';
@@ -34,9 +35,12 @@ export const BootstrapPage = observer(function BootstrapPage() {
   const logic = usePageLogic(BootstrapLogic);
   // The pager's own size: each page fills it, however tall its content. Until the first layout
   // the app's width as the design units assume it, so the pages draw in the first frame.
-  const [{ width, height }, setSize] = useState<Size>(() => ({ width: Math.min(screenWidth(), 600), height: 0 }));
-  const [built, setBuilt] = useState<Set<number>>(() => new Set(BUILT_AT_START));
   const scroller = useRef<ScrollView>(null);
+  const [{ width, height }, onLayout] = useLaidOutSize(
+    () => ({ width: Math.min(screenWidth(), 600), height: 0 }),
+    (size) => scroller.current?.scrollTo({ x: logic.pageController.page * size.width, animated: false }),
+  );
+  const [built, setBuilt] = useState<Set<number>>(() => new Set(BUILT_AT_START));
   // A transition: the home's replies, drawn meanwhile, go first.
   useEffect(() => whenIdle(() => startTransition(() => setBuilt((b) => new Set(b).add(OWN_CENTRE)))), []);
   useEffect(() => {
@@ -51,7 +55,7 @@ export const BootstrapPage = observer(function BootstrapPage() {
   }, [logic, width, height]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!width) return;
+    if (!width || scrolledWhileHidden(e)) return;
     const x = e.nativeEvent.contentOffset.x;
     const page = Math.round(x / width);
     // Only a settled page counts, and only a change.
@@ -63,7 +67,7 @@ export const BootstrapPage = observer(function BootstrapPage() {
   return (
     <LogicScope logic={logic}>
       <View style={styles.page} testID="bootstrap-page">
-        <View style={styles.pager} onLayout={(e) => keepSize(e.nativeEvent.layout, setSize)} testID="shell-pager">
+        <View style={styles.pager} onLayout={onLayout} testID="shell-pager">
           {width > 0 ? (
             <ScrollView
               ref={scroller}
@@ -89,19 +93,6 @@ export const BootstrapPage = observer(function BootstrapPage() {
     </LogicScope>
   );
 });
-
-type Size = { width: number; height: number };
-
-/**
- * On the web a page covered by another is laid out at size zero: that is no size of the pager.
- * Taken, it would tear the tabs down and build them again, with their requests and pictures, on
- * every return to the shell. The same size again keeps the state: the shell does not draw again.
- */
-function keepSize(layout: Size, setSize: Dispatch<SetStateAction<Size>>): void {
-  const { width, height } = layout;
-  if (width <= 0 || height <= 0) return;
-  setSize((was) => (was.width === width && was.height === height ? was : { width, height }));
-}
 
 const BottomBar = observer(function BottomBar() {
   const logic = useScopedLogic(BootstrapLogic);

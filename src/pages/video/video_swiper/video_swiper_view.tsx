@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { scrolledWhileHidden, useLaidOutSize } from '../../../kit/laid_out_size';
 import { LogicScope, usePageLogic, useScopedLogic } from '../../../kit/page_logic';
 import { Text } from '../../../kit/text';
 import { VideoIndexPage } from '../video_index/video_index_view';
@@ -15,9 +16,11 @@ import { VideoSwiperLogic } from './video_swiper_logic';
 
 export const VideoSwiperPage = observer(function VideoSwiperPage() {
   const logic = usePageLogic(VideoSwiperLogic);
-  // Each body fills the page, however tall its content.
-  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const pager = useRef<ScrollView>(null);
+  // Each body fills the page, however tall its content.
+  const [{ width, height }, onLayout] = useLaidOutSize({ width: 0, height: 0 }, (size) =>
+    pager.current?.scrollTo({ x: logic.state.tabIndex * size.width, animated: false }),
+  );
   // Built once: the feeds keep their lists, positions and players for the tab's life.
   const [nearbyQuery] = useState(() => logic.nearbyQuery());
   const g = logic.globalLogic;
@@ -31,7 +34,7 @@ export const VideoSwiperPage = observer(function VideoSwiperPage() {
   }, [logic, width]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!width) return;
+    if (!width || scrolledWhileHidden(e)) return;
     const x = e.nativeEvent.contentOffset.x;
     const page = Math.round(x / width);
     if (Math.abs(x - page * width) > 1 || page === logic.state.tabIndex) return;
@@ -44,7 +47,7 @@ export const VideoSwiperPage = observer(function VideoSwiperPage() {
 
   return (
     <LogicScope logic={logic}>
-      <View style={styles.page} testID="video-swiper-page" onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
+      <View style={styles.page} testID="video-swiper-page" onLayout={onLayout}>
         {width > 0 ? (
           <ScrollView
             ref={pager}
