@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLaidOutSize, type Size } from './laid_out_size';
+import { Text } from './text';
 
 it('ignores the zero size of a covered page, keeps the same size, and reports every real layout', () => {
   const laidOut: Size[] = [];
