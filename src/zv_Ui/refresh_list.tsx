@@ -32,6 +32,8 @@ export interface RefreshListProps<T> {
   onScrollY?: (y: number) => void;
   empty?: React.ReactElement | null;
   numColumns?: number;
+  /** Rows of one kind have one height: the list's estimates for rows not drawn yet are kept per kind. */
+  itemType?: (item: T) => string;
   masonry?: boolean;
   /** False for lists that show everything in one page. */
   loadMore?: boolean;
@@ -43,6 +45,12 @@ export interface RefreshListProps<T> {
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+// Reads the loader's status itself, so a page that starts or ends loading redraws this alone,
+// not the list with every row.
+const ListEmpty = observer(function ListEmpty({ list, empty }: { list: PagedList<unknown>; empty?: React.ReactElement | null }) {
+  return list.isEmpty ? (empty ?? <EmptyState />) : null;
+});
 
 const Footer = observer(function Footer({ list }: { list: PagedList<unknown> }) {
   const t = refreshDefaults.footerTexts;
@@ -104,10 +112,11 @@ function RefreshListInner<T>(props: RefreshListProps<T>) {
         data={list.rows.slice()}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        getItemType={props.itemType}
         numColumns={numColumns}
         masonry={masonry}
         ListHeaderComponent={listHeader}
-        ListEmptyComponent={list.isEmpty ? (empty ?? <EmptyState />) : null}
+        ListEmptyComponent={<ListEmpty list={list as PagedList<unknown>} empty={empty} />}
         ListFooterComponent={loadMore ? <Footer list={list as PagedList<unknown>} /> : null}
         contentContainerStyle={props.contentStyle as never}
         scrollEventThrottle={16}

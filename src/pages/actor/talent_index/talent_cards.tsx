@@ -46,10 +46,18 @@ export interface TalentPersonCardProps {
  * or a recycled cell) gets its height at once, and the grid lays it out only once. */
 const ratios = new Map<string, number>();
 const KEPT_RATIOS = 2000;
+/** The picture's box until the picture tells its own ratio. */
+const PLACEHOLDER_RATIO = 0.8;
 
 function keepRatio(address: string, ratio: number): void {
   if (ratios.size >= KEPT_RATIOS) ratios.delete(ratios.keys().next().value as string);
   ratios.set(address, ratio);
+}
+
+/** Cards of one picture ratio have one height (the texts keep one line each): the grid's kind of a
+ * card, so the list estimates a card it has not drawn yet at its true height. */
+export function personCardType(item: JsonMap): string {
+  return String(ratios.get(asText(item.headImg)) ?? PLACEHOLDER_RATIO);
 }
 
 /** The grid card: the picture at its own height, the profile line and the name row. */
@@ -69,7 +77,7 @@ export const TalentPersonCard = memo(function TalentPersonCard({ item, placehold
       onPress={() => void nav.toNamed('/userDetail', { arguments: { id: asInt(item.id) } })}
       testID="talent-person-card"
     >
-      <View style={{ width: '100%', aspectRatio: ratio || 0.8 }} testID="talent-person-picture">
+      <View style={{ width: '100%', aspectRatio: ratio || PLACEHOLDER_RATIO }} testID="talent-person-picture">
         <Image
           source={{ uri: head }}
           contentFit="cover"
