@@ -1,5 +1,4 @@
 // The cards of the talent directories: the small card of the hot strip and the grid card.
-import { Image, type ImageLoadEventData } from '../../../zv_Ui/image';
 import { observer } from 'mobx-react-lite';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +8,8 @@ import { defaultColor } from '../../../config/default_theme';
 import { nav } from '../../../kit/navigation';
 import { Text } from '../../../kit/text';
 import { u } from '../../../kit/units';
+import { Image } from '../../../zv_Ui/image';
+import { ListImage } from '../../../zv_Ui/list_image';
 
 export interface TalentSmallCardProps {
   item: JsonMap;
@@ -65,8 +66,7 @@ export const TalentPersonCard = memo(function TalentPersonCard({ item, placehold
   const head = asText(item.headImg);
   const [, redraw] = useState(0);
   const ratio = ratios.get(head) ?? 0;
-  const onLoad = (e: ImageLoadEventData) => {
-    const { width, height } = e.source;
+  const onSize = (width: number, height: number) => {
     if (height <= 0 || ratios.get(head) === width / height) return;
     keepRatio(head, width / height);
     redraw((n) => n + 1);
@@ -78,19 +78,14 @@ export const TalentPersonCard = memo(function TalentPersonCard({ item, placehold
       testID="talent-person-card"
     >
       <View style={{ width: '100%', aspectRatio: ratio || PLACEHOLDER_RATIO }} testID="talent-person-picture">
-        <Image
-          source={{ uri: head }}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-          onLoad={onLoad}
-        />
+        <ListImage uri={head} style={StyleSheet.absoluteFill} onSize={onSize} />
         {ratio ? null : placeholder()}
       </View>
       <Text style={styles.profile} numberOfLines={1}>
         {asText(item.userProfile)}
       </Text>
       <View style={styles.nameRow}>
-        <Image source={{ uri: head }} style={styles.mini} />
+        <ListImage uri={head} style={styles.mini} />
         <Text style={styles.personName} numberOfLines={1}>
           {asText(item.nickName)}
         </Text>
