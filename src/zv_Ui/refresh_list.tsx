@@ -174,8 +174,11 @@ function usePinnedBar(pinned: React.ReactElement | null | undefined, contentStyl
       if (e.nativeEvent.layout.height > 0) setAt(e.nativeEvent.layout.y + top);
     },
     // At the very top the bar stands in its own place.
+    // Told every scroll: only a change of side asks for a redraw of the list.
     onScrollY: (y: number) => {
-      if (pinned && at !== null) setShown(y > 0 && y >= at);
+      if (!pinned || at === null) return;
+      const past = y > 0 && y >= at;
+      if (past !== shown) setShown(past);
     },
   };
 }

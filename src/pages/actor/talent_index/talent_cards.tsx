@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   followText: { color: '#fff', fontSize: 13 },
-  person: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
+  // The card keeps its own spacing in the grid: one view less per cell.
+  person: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', marginHorizontal: 7.5, marginBottom: 15 },
   profile: { fontSize: 13, color: '#333', marginHorizontal: 8, marginTop: 6, minHeight: 18 },
   nameRow: { flexDirection: 'row', alignItems: 'center', margin: 8 },
   mini: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#eee' },

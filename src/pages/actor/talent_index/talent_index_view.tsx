@@ -73,11 +73,7 @@ export const TalentIndexView = observer(function TalentIndexView({
   testID,
 }: TalentIndexViewProps) {
   const renderItem = useCallback(
-    ({ item }: { item: JsonMap }) => (
-      <View style={styles.cell}>
-        <TalentPersonCard item={item} placeholder={placeholder} />
-      </View>
-    ),
+    ({ item }: { item: JsonMap }) => <TalentPersonCard item={item} placeholder={placeholder} />,
     [placeholder],
   );
   return (
@@ -112,5 +108,4 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 12, height: 50, justifyContent: 'center' },
   tabText: { fontSize: 15, color: '#222' },
   grid: { paddingHorizontal: 7.5, paddingBottom: 15 },
-  cell: { paddingHorizontal: 7.5, paddingBottom: 15 },
 });
