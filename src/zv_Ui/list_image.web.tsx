@@ -1,7 +1,7 @@
 // The picture of a cell in a long list on the web: one image element whose address changes in place
 // when the cell is reused for another row, decoded off the main thread. The app's picture view
 // mounts a new element per address and draws again when each one loads, several times a frame
-// while a long list scrolls.
+// while a long list scrolls. Not loaded lazily: the list draws only cells near the screen.
 import { createElement, type CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -12,7 +12,6 @@ export function ListImage({ uri, style, onSize }: ListImageProps) {
     src: uri,
     alt: '',
     decoding: 'async',
-    loading: 'lazy',
     draggable: false,
     style: { ...base, ...(StyleSheet.flatten(style) as CSSProperties) },
     onLoad: onSize
