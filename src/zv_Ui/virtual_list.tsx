@@ -9,7 +9,7 @@ import { lazyComponent } from '../kit/lazy_component';
 type ListProps = FlashListProps<unknown> & { ref?: React.Ref<FlashListRef<unknown>> };
 
 const FlashList = lazyComponent<ListProps>(() =>
-  import('@shopify/flash-list').then((m) => m.FlashList as React.ComponentType<ListProps>),
+  import('./toolkit_controls').then((m) => m.FlashList as React.ComponentType<ListProps>),
 );
 
 export const preloadVirtualList = (): Promise<unknown> => FlashList.preload();
