@@ -15,13 +15,15 @@ import { Text } from '../../kit/text';
 import { screenWidth } from '../../kit/units';
 import { IconFont } from '../../zv_Ui/icon_font';
 import { IndexPage } from '../home/index_view';
+import { preloadVideoTabBodies } from '../video/video_swiper/video_tab_bodies';
 
 import { BootstrapLogic } from './bootstrap_logic';
 
 const UserIndexPage = lazyComponent(() => import('../user_index/user_index_view').then((m) => m.UserIndexPage));
 const MyChat = lazyComponent(() => import('../chat/my_chat').then((m) => m.MyChat));
+// The video tab draws its bodies through seams of their own: their code comes alongside.
 const VideoSwiperPage = lazyComponent(() =>
-  import('../video/video_swiper/video_swiper_view').then((m) => m.VideoSwiperPage),
+  Promise.all([import('../video/video_swiper/video_swiper_view'), preloadVideoTabBodies()]).then(([m]) => m.VideoSwiperPage),
 );
 
 const PAGES = [() => <IndexPage />, () => <VideoSwiperPage />, () => <MyChat />, () => <UserIndexPage />];

@@ -8,11 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scrolledWhileHidden, useLaidOutSize } from '../../../kit/laid_out_size';
 import { LogicScope, usePageLogic, useScopedLogic } from '../../../kit/page_logic';
 import { Text } from '../../../kit/text';
-import { VideoIndexPage } from '../video_index/video_index_view';
-import { VideoSwiperV2 } from '../video_swiper_v2/video_swiper_v2_view';
 import { VideoSwiperV3 } from '../video_swiper_v3/video_swiper_v3_view';
 
 import { VideoSwiperLogic } from './video_swiper_logic';
+import { VideoIndexPage, VideoSwiperV2 } from './video_tab_bodies';
 
 export const VideoSwiperPage = observer(function VideoSwiperPage() {
   const logic = usePageLogic(VideoSwiperLogic);
