@@ -17,3 +17,8 @@ export function checkFieldInput(
   if (!field.pattern || field.pattern.test(input)) return undefined;
   return '请输入正确的' + field.label;
 }
+
+/** "请选择…" for a tile with its own picker, "请填写…" for one that opens the dialog. */
+export function tilePlaceholder(label: string, hasPicker: boolean): string {
+  return '请' + (hasPicker ? '选择' : '填写') + label;
+}

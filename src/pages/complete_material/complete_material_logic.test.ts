@@ -1,4 +1,4 @@
-import { checkFieldInput } from '../../zv_Ui/field_form_logic';
+import { checkFieldInput, tilePlaceholder } from '../../zv_Ui/field_form_logic';
 import { demoDb, table } from '../../../demo/core';
 import { feedback } from '../../kit/feedback';
 import { nav } from '../../kit/navigation';
@@ -13,7 +13,6 @@ import {
   formatBirthday,
   NUMBER_PATTERN,
   PHONE_PATTERN,
-  tilePlaceholder,
 } from './complete_material_logic';
 import { FORM_KEYS } from './complete_material_state';
 import { countryEntries, indexLetter, nationEntries } from './picker_data';

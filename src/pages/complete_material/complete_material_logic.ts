@@ -3,7 +3,7 @@
 import { runInAction } from 'mobx';
 
 import { Client } from '../../api/client';
-import { asInt, asMap, asMaps, asText } from '../../api/reader';
+import { asInt, asMap, asText } from '../../api/reader';
 import { Loading, Toast } from '../../kit/feedback';
 import { FieldFormLogic } from '../../zv_Ui/field_form_logic';
 import { log } from '../../kit/logger';
@@ -11,16 +11,11 @@ import { nav } from '../../kit/navigation';
 import { cosInit, cosUpload, joinUploaded, uploadImages as uploadAll, type UploadResult } from '../../utils/upload';
 import type { PickedMedia } from '../../zv_Ui/upload_images_logic';
 
-import { CompleteMaterialState, type Profession } from './complete_material_state';
+import { readProfessions, type Profession } from '../../models/profession';
+
+import { CompleteMaterialState } from './complete_material_state';
 
 export const CLOSE_DELAY_MS = 2000;
-
-/** The entries of an identity-list reply; an entry without a numeric id is dropped. */
-export function readProfessions(data: unknown): Profession[] {
-  return asMaps(data)
-    .map((e) => ({ id: asInt(e.id, NaN), name: asText(e.name) }))
-    .filter((p) => Number.isFinite(p.id));
-}
 
 /** The name of the entry whose id equals `value` read as an integer; empty when none. */
 export function professionName(list: readonly Profession[], value: unknown): string {
@@ -252,9 +247,3 @@ export class CompleteMaterialLogic extends FieldFormLogic {
 export const NUMBER_PATTERN = /^\d{1,3}(\.\d{1,2})?$/;
 export const EMAIL_PATTERN = /^[a-zA-Z0-9_-]+@[a-zA-Z0-9_-]+(\.[a-zA-Z0-9_-]+)+$/;
 export const PHONE_PATTERN = /^(?:(?:\+|00)86)?1[3-9]\d{9}$/;
-
-/** The toast of the field dialog for `input`, or nothing when it may be written. */
-/** "请选择…" for a tile with its own picker, "请填写…" for one that opens the dialog. */
-export function tilePlaceholder(label: string, hasPicker: boolean): string {
-  return '请' + (hasPicker ? '选择' : '填写') + label;
-}

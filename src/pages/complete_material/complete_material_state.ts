@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import type { Profession } from '../../models/profession';
 import type { PickedMedia } from '../../zv_Ui/upload_images_logic';
 
 /** The keys of the resume record, in their order. */
@@ -8,12 +9,6 @@ export const FORM_KEYS = [
   'country', 'nation', 'shengao', 'tizhong', 'type1', 'type2', 'tagNames', 'school',
   'department', 'major', 'schoolClass', 'profile', 'instructor', 'email', 'gongsi', 'phone',
 ] as const;
-
-/** An entry of the identity dictionary. */
-export interface Profession {
-  id: number;
-  name: string;
-}
 
 export class CompleteMaterialState {
   form: Record<string, unknown> = Object.fromEntries(FORM_KEYS.map((k) => [k, '']));

@@ -8,6 +8,7 @@ import { usePageLogic, LogicScope } from '../../kit/page_logic';
 import { Text } from '../../kit/text';
 import { screenWidth } from '../../kit/units';
 import { TitleBar } from '../../zv_Ui/title_bar';
+import { CompleteMaterialTile, CompleteMaterialType, HIGHLIGHT, openMaterialSheet, XlSheet } from '../../zv_Ui/field_tiles';
 import { UploadImages } from '../../zv_Ui/upload_images';
 import { UploadVideo } from '../../zv_Ui/upload_video';
 import { Glyph, IconFont } from '../../zv_Ui/icon_font';
@@ -18,15 +19,10 @@ import {
   BirthdaySheet,
   CompleteMaterialGap,
   CompleteMaterialTag,
-  CompleteMaterialTile,
   CompleteMaterialTitle,
-  CompleteMaterialType,
-  HIGHLIGHT,
-  openMaterialSheet,
   PersonalLabel,
   ProfessionSelect,
   ProfessionTypeSelect,
-  XlSheet,
 } from './resume_pickers';
 
 const STEPS: { text: string; icon: ImageSourcePropType }[] = [

@@ -1,169 +1,18 @@
-// The wizard's field tiles, the field dialog and the sheets that write the resume record.
+// The resume wizard's own sheets (professions, tags, birthday) and its step marks.
 import Ionicons from '../../kit/icons/ionicons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultColor } from '../../config/default_theme';
-import { Toast, showBottomSheet } from '../../kit/feedback';
-import { LogicScope, useScopedLogic } from '../../kit/page_logic';
+import { useScopedLogic } from '../../kit/page_logic';
 import { Text, TextInput } from '../../kit/text';
 import { screenWidth } from '../../kit/units';
+import type { Profession } from '../../models/profession';
+import { sheetStyles, XlSheet } from '../../zv_Ui/field_tiles';
 
-import { checkFieldInput, FieldFormLogic } from '../../zv_Ui/field_form_logic';
-
-import { CompleteMaterialLogic, tilePlaceholder } from './complete_material_logic';
-import type { Profession } from './complete_material_state';
-
-export enum CompleteMaterialType {
-  text,
-  textArea,
-}
-
-const HIGHLIGHT = '#F5533D';
-
-/** Opens a sheet whose content reaches the wizard's controller. */
-export function openMaterialSheet(logic: FieldFormLogic, render: (close: () => void) => ReactNode): void {
-  showBottomSheet((close) => <LogicScope logic={logic}>{render(() => close())}</LogicScope>);
-}
-
-export interface CompleteMaterialTileProps {
-  label: string;
-  fieldKey: string;
-  keyboardType?: KeyboardTypeOptions;
-  onTap?: () => void;
-  regExp?: RegExp;
-  type?: CompleteMaterialType;
-  unit?: string;
-  valueView?: ReactNode;
-}
-
-export const CompleteMaterialTile = observer(function CompleteMaterialTile(props: CompleteMaterialTileProps) {
-  const { label, fieldKey, onTap, type = CompleteMaterialType.text, unit, valueView } = props;
-  const logic = useScopedLogic(FieldFormLogic);
-  const value = logic.text(fieldKey);
-  const placeholder = tilePlaceholder(label, onTap !== undefined);
-  const required = logic.isRequired(fieldKey);
-  const tap = () => {
-    if (onTap) onTap();
-    else openMaterialSheet(logic, (close) => <CompleteMaterialPopup {...props} type={type} unit={unit ?? ''} onClose={close} />);
-  };
-  return (
-    <Pressable style={styles.tile} onPress={tap} testID={`tile-${fieldKey}`}>
-      <View style={styles.tileRow}>
-        <Text style={styles.star}>{required ? '*' : ' '}</Text>
-        <Text style={styles.tileLabel}>{label}</Text>
-        {type === CompleteMaterialType.text ? (
-          <View style={styles.trailing}>
-            {valueView ?? (
-              <Text style={value ? styles.value : styles.placeholder} numberOfLines={1}>
-                {value ? value + (unit ?? '') : placeholder}
-              </Text>
-            )}
-            <Ionicons name="chevron-forward" size={16} color="#BBB" />
-          </View>
-        ) : null}
-      </View>
-      {type === CompleteMaterialType.textArea ? (
-        <View style={styles.area}>
-          <Text style={value ? styles.value : styles.placeholder}>{value || placeholder}</Text>
-        </View>
-      ) : null}
-    </Pressable>
-  );
-});
-
-/** The field dialog: required and pattern checks, then the value written under the tile's key. */
-export function CompleteMaterialPopup({
-  label,
-  fieldKey,
-  unit,
-  type,
-  keyboardType,
-  regExp,
-  onClose,
-}: CompleteMaterialTileProps & { unit: string; type: CompleteMaterialType; onClose: () => void }) {
-  const logic = useScopedLogic(FieldFormLogic);
-  const [input, setInput] = useState(() => logic.text(fieldKey));
-  const area = type === CompleteMaterialType.textArea;
-  const confirm = () => {
-    const error = checkFieldInput(input, { label, required: logic.isRequired(fieldKey), pattern: regExp });
-    if (error) {
-      Toast.show(error);
-      return;
-    }
-    logic.setField(fieldKey, input);
-    onClose();
-  };
-  return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.sheet} testID="material-popup">
-      <Text style={styles.heading}>请填写{label}</Text>
-      <View style={[styles.field, { borderRadius: area ? 10 : 20 }]}>
-        <TextInput
-          style={[styles.input, area && styles.inputArea]}
-          value={input}
-          onChangeText={setInput}
-          placeholder={'请输入' + label}
-          placeholderTextColor="#AAA"
-          keyboardType={keyboardType}
-          multiline={area}
-          numberOfLines={area ? 6 : 1}
-          maxLength={area ? 500 : undefined}
-          autoFocus
-          testID="material-input"
-        />
-        {unit ? <Text style={styles.unit}>{unit}</Text> : null}
-      </View>
-      {area ? <Text style={styles.counter}>{input.length}/500</Text> : null}
-      <SheetButtons onCancel={onClose} onConfirm={confirm} />
-    </KeyboardAvoidingView>
-  );
-}
-
-function SheetButtons({ onCancel, onConfirm, confirmText = '确定' }: { onCancel: () => void; onConfirm: () => void; confirmText?: string }) {
-  return (
-    <View style={styles.buttons}>
-      <Pressable style={[styles.button, styles.cancel]} onPress={onCancel} accessibilityRole="button" testID="sheet-cancel">
-        <Text style={styles.cancelText}>取消</Text>
-      </Pressable>
-      <Pressable style={[styles.button, styles.ok]} onPress={onConfirm} accessibilityRole="button" testID="sheet-confirm">
-        <Text style={styles.okText}>{confirmText}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-/** One centred row per option; a tap hands the option over and closes the sheet. */
-export function XlSheet({ options, onChange, onClose }: { options: string[]; onChange: (option: string, index: number) => void; onClose: () => void }) {
-  const insets = useSafeAreaInsets();
-  return (
-    <View style={[styles.sheetPlain, { paddingBottom: insets.bottom }]} testID="xl-sheet">
-      {options.map((o, i) => (
-        <Pressable
-          key={`${o}-${i}`}
-          style={({ pressed }) => [styles.optionRow, pressed && styles.pressed]}
-          onPress={() => {
-            onChange(o, i);
-            onClose();
-          }}
-        >
-          <Text style={styles.optionText}>{o}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
+import { CompleteMaterialLogic } from './complete_material_logic';
 
 function ProfessionSheet({ list, onChange, onClose }: { list: Profession[]; onChange: (choice: { name: string; id: number }) => void; onClose: () => void }) {
   return <XlSheet options={list.map((p) => p.name)} onChange={(_name, i) => onChange({ name: list[i].name, id: list[i].id })} onClose={onClose} />;
@@ -194,7 +43,7 @@ export const PersonalLabel = observer(function PersonalLabel({ onClose }: { onCl
   return (
     <View style={[styles.tagSheet, { paddingBottom: insets.bottom + 16 }]} testID="tag-sheet">
       <View style={styles.tagHeader}>
-        <Text style={styles.heading}>个人标签</Text>
+        <Text style={sheetStyles.heading}>个人标签</Text>
         <Pressable onPress={() => logic.addTag()} hitSlop={8} accessibilityLabel="添加标签" testID="tag-add">
           <Ionicons name="add" size={26} color="#333" />
         </Pressable>
@@ -202,7 +51,7 @@ export const PersonalLabel = observer(function PersonalLabel({ onClose }: { onCl
       <ScrollView style={styles.tagRows} keyboardShouldPersistTaps="handled">
         {logic.state.tagList.map((tag, i) => (
           <View key={keys.current[i]} style={styles.tagRow}>
-            <TextInput style={[styles.input, styles.tagInput]} value={tag} onChangeText={(t) => logic.setTag(i, t)} testID="tag-input" />
+            <TextInput style={[sheetStyles.input, styles.tagInput]} value={tag} onChangeText={(t) => logic.setTag(i, t)} testID="tag-input" />
             <Pressable onPress={() => remove(i)} hitSlop={8} accessibilityLabel="删除标签" testID="tag-remove">
               <Text style={styles.tagRemove}>×</Text>
             </Pressable>
@@ -210,14 +59,14 @@ export const PersonalLabel = observer(function PersonalLabel({ onClose }: { onCl
         ))}
       </ScrollView>
       <Pressable
-        style={[styles.button, styles.ok, styles.tagConfirm, { width: screenWidth() / 2 }]}
+        style={[sheetStyles.button, sheetStyles.ok, styles.tagConfirm, { width: screenWidth() / 2 }]}
         onPress={() => {
           logic.confirmTags();
           onClose();
         }}
         testID="tag-confirm"
       >
-        <Text style={styles.okText}>确 认</Text>
+        <Text style={sheetStyles.okText}>确 认</Text>
       </Pressable>
     </View>
   );
@@ -286,9 +135,9 @@ export function BirthdaySheet({ onClose }: { onClose: () => void }) {
     <View style={styles.birthday} testID="birthday-sheet">
       <View style={styles.birthdayBar}>
         <Pressable onPress={onClose} hitSlop={8}>
-          <Text style={styles.cancelText}>取消</Text>
+          <Text style={sheetStyles.cancelText}>取消</Text>
         </Pressable>
-        <Text style={styles.heading}>设置生日</Text>
+        <Text style={sheetStyles.heading}>设置生日</Text>
         <Pressable
           onPress={() => {
             logic.setBirthday();
@@ -337,34 +186,7 @@ export function CompleteMaterialTitle({ title, children }: { title: string; chil
   );
 }
 
-export { HIGHLIGHT };
-
 const styles = StyleSheet.create({
-  tile: { paddingVertical: 14, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
-  tileRow: { flexDirection: 'row', alignItems: 'center' },
-  star: { color: HIGHLIGHT, width: 10, fontSize: 15 },
-  tileLabel: { fontSize: 15, color: '#333', marginLeft: 5 },
-  trailing: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 12, columnGap: 4 },
-  value: { fontSize: 14, color: '#333', flexShrink: 1 },
-  placeholder: { fontSize: 14, color: '#AAA', flexShrink: 1 },
-  area: { minHeight: 100, marginTop: 10, borderRadius: 8, backgroundColor: '#F5F5F5', padding: 10 },
-  sheet: { backgroundColor: '#fff', padding: 20, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  sheetPlain: { backgroundColor: '#fff', width: '100%' },
-  heading: { fontSize: 17, fontWeight: 'bold', color: '#222' },
-  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F2F2F2', marginTop: 16, paddingHorizontal: 14 },
-  input: { flex: 1, minHeight: 44, fontSize: 15, color: '#333' },
-  inputArea: { minHeight: 132, textAlignVertical: 'top', paddingTop: 10 },
-  unit: { fontSize: 15, color: '#666', marginLeft: 6 },
-  counter: { alignSelf: 'flex-end', color: '#999', fontSize: 12, marginTop: 4 },
-  buttons: { flexDirection: 'row', columnGap: 15, marginTop: 20 },
-  button: { flex: 1, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#F2F2F2' },
-  ok: { backgroundColor: defaultColor },
-  cancelText: { fontSize: 15, color: '#333' },
-  okText: { fontSize: 15, color: '#fff' },
-  optionRow: { paddingVertical: 15, alignItems: 'center', width: '100%' },
-  pressed: { backgroundColor: '#F2F2F2' },
-  optionText: { fontSize: 16, color: '#333' },
   tagSheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, maxHeight: 520 },
   tagHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tagRows: { marginVertical: 10 },

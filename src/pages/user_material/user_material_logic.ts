@@ -7,8 +7,7 @@ import { Client } from '../../api/client';
 import { asInt, asMap, asText, type JsonMap } from '../../api/reader';
 import { Logic } from '../../kit/logic';
 import { log } from '../../kit/logger';
-import { readProfessions } from '../complete_material/complete_material_logic';
-import type { Profession } from '../complete_material/complete_material_state';
+import { readProfessions, type Profession } from '../../models/profession';
 
 import { UserMaterialState } from './user_material_state';
 

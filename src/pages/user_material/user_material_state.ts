@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { JsonMap } from '../../api/reader';
-import type { Profession } from '../complete_material/complete_material_state';
+import type { Profession } from '../../models/profession';
 
 export class UserMaterialState {
   userId: number | null = null;

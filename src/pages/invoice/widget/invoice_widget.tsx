@@ -1,4 +1,4 @@
-// The invoice form's field tiles and option sheet: the resume form's tiles over the invoice state.
+// The invoice form's field tiles and option sheet: the shared form tiles over the invoice state.
 import type { ReactNode } from 'react';
 
 import {
@@ -6,10 +6,10 @@ import {
   openMaterialSheet,
   XlSheet,
   type CompleteMaterialTileProps,
-} from '../../complete_material/resume_pickers';
+} from '../../../zv_Ui/field_tiles';
 import type { InvoiceLogic } from '../invoice_logic';
 
-export { CompleteMaterialType } from '../../complete_material/resume_pickers';
+export { CompleteMaterialType } from '../../../zv_Ui/field_tiles';
 
 export type TileOptions = Omit<CompleteMaterialTileProps, 'label' | 'fieldKey'>;
 
