@@ -10,7 +10,7 @@ import { u } from '../../kit/units';
 import { TitleBar } from '../../zv_Ui/title_bar';
 import { UserHeaderCard } from '../../zv_Ui/user_header_card';
 
-import { teamStyles } from './team_view';
+import { teamStyles } from './team_styles';
 
 /** The member and the tab's type come with the route, so they are there at the first build. */
 export class DistributionTeamInfoLogic extends Logic {

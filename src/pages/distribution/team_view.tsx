@@ -22,6 +22,7 @@ import { TitleBar } from '../../zv_Ui/title_bar';
 import { UserHeaderCard } from '../../zv_Ui/user_header_card';
 
 import { distributionController, type DistributionController } from './distribution_controller';
+import { teamStyles } from './team_styles';
 
 /** "V2会员" for level 3; nothing for a member without membership. */
 export function vipTag(vipLevel: unknown): string {
@@ -136,12 +137,6 @@ export const DistributionTeamPage = observer(function DistributionTeamPage() {
       </ScrollView>
     </View>
   );
-});
-
-export const teamStyles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 12, marginTop: 8 },
-  codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
-  grey: { fontSize: 13, color: '#999', marginTop: 3 },
 });
 
 const styles = StyleSheet.create({
