@@ -5,6 +5,9 @@ import type React from 'react';
 import { lazyComponent, type LazyComponent } from '../kit/lazy_component';
 import type { RouteRule } from '../kit/navigation';
 
+import { TalentIndexView } from '../pages/actor/talent_index/talent_index_seam';
+import { LedgerScreen } from '../pages/currency/ledger_screen_seam';
+
 import { PageLoading } from './page_loading';
 import { RouteAuthMiddleware } from './router_auth';
 
@@ -26,9 +29,16 @@ function route(
   name: string,
   pageName: string,
   load: PageLoader,
-  options: { guard?: boolean; factory?: boolean; transition?: 'slide' | 'fade' } = {},
+  options: {
+    guard?: boolean;
+    factory?: boolean;
+    transition?: 'slide' | 'fade';
+    /** Code the page draws through seams of its own (a view it shares with other pages), fetched side by side with the page's. */
+    parts?: (() => Promise<unknown>)[];
+  } = {},
 ): RouteEntry {
-  const page = lazyComponent(load, PageLoading);
+  const parts = options.parts ?? [];
+  const page = lazyComponent(() => Promise.all([load(), ...parts.map((part) => part())]).then(([c]) => c), PageLoading);
   return {
     name,
     pageName,
@@ -380,7 +390,7 @@ export const AppPages = {
       '/user/integral',
       'IntegralPage',
       () => import('../pages/integral/integral_view').then((m) => m.IntegralPage),
-      { guard: true },
+      { guard: true, parts: [LedgerScreen.preload] },
     ),
     route(
       '/user/verified',
@@ -397,22 +407,29 @@ export const AppPages = {
     route('/blog/detail', 'BlogDetailPage', () =>
       import('../pages/blog/blog_detail/blog_detail_view').then((m) => m.BlogDetailPage),
     ),
-    route('/actor/index', 'ActorIndexPage', () =>
-      import('../pages/actor/actor_index/actor_index_view').then((m) => m.ActorIndexPage),
+    route(
+      '/actor/index',
+      'ActorIndexPage',
+      () => import('../pages/actor/actor_index/actor_index_view').then((m) => m.ActorIndexPage),
+      { parts: [TalentIndexView.preload] },
     ),
     route('/actor/detail', 'ActorDetailPage', () =>
       import('../pages/actor/actor_detail/actor_detail_view').then((m) => m.ActorDetailPage),
     ),
-    route('/singer/index', 'SingerIndexPage', () =>
-      import('../pages/singer/singer_index/singer_index_view').then((m) => m.SingerIndexPage),
+    route(
+      '/singer/index',
+      'SingerIndexPage',
+      () => import('../pages/singer/singer_index/singer_index_view').then((m) => m.SingerIndexPage),
+      { parts: [TalentIndexView.preload] },
     ),
     route('/singer/detail', 'SingerDetailPage', () =>
       import('../pages/singer/singer_detail/singer_detail_view').then((m) => m.SingerDetailPage),
     ),
-    route('/screenwriter/index', 'ScreenwriterIndexPage', () =>
-      import('../pages/screenwriter/screenwriter_index/screenwriter_index_view').then(
-        (m) => m.ScreenwriterIndexPage,
-      ),
+    route(
+      '/screenwriter/index',
+      'ScreenwriterIndexPage',
+      () => import('../pages/screenwriter/screenwriter_index/screenwriter_index_view').then((m) => m.ScreenwriterIndexPage),
+      { parts: [TalentIndexView.preload] },
     ),
     route('/screenwriter/detail', 'ScreenwriterDetailPage', () =>
       import('../pages/screenwriter/screenwriter_detail/screenwriter_detail_view').then(
@@ -493,8 +510,11 @@ export const AppPages = {
       () => import('../pages/notice/notice_detail_view').then((m) => m.NoticeDetailPage),
       { guard: true },
     ),
-    route('/director/list', 'DirectorIndexPage', () =>
-      import('../pages/director/director_index/director_index_view').then((m) => m.DirectorIndexPage),
+    route(
+      '/director/list',
+      'DirectorIndexPage',
+      () => import('../pages/director/director_index/director_index_view').then((m) => m.DirectorIndexPage),
+      { parts: [TalentIndexView.preload] },
     ),
     route(
       '/distribution/index',

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { usePageLogic } from '../../kit/page_logic';
-import { LedgerScreen } from '../currency/currency_view';
+import { LedgerScreen } from '../currency/ledger_screen_seam';
 
 import { IntegralLogic } from './integral_logic';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { usePageLogic } from '../../../kit/page_logic';
 import { imagePlaceholder } from '../../../zv_Ui/image_placeholder';
-import { TalentIndexView } from '../../actor/talent_index/talent_index_view';
+import { TalentIndexView } from '../../actor/talent_index/talent_index_seam';
 
 import { ScreenwriterIndexLogic } from './screenwriter_index_logic';
 
