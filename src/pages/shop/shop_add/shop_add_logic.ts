@@ -11,9 +11,10 @@ import { documentPicker } from '../../../platform/document_picker';
 import { zvDialog } from '../../../utils/common_utils';
 import { cosInit, cosUpload, joinUploaded, uploadImages } from '../../../utils/upload';
 
+import { MAIN_CATEGORY_PARENT } from '../goods_category';
+
 import { ShopAddState } from './shop_add_state';
 
-export const MAIN_CATEGORY_PARENT = 22;
 export const TRIAL_EXTENSIONS = ['pdf', 'mp3', 'mp4'];
 const TRIAL_TYPES = ['application/pdf', 'audio/mpeg', 'video/mp4'];
 

@@ -6,7 +6,7 @@ import { asMaps } from '../../../api/reader';
 import { Logic } from '../../../kit/logic';
 import { log } from '../../../kit/logger';
 import { nav } from '../../../kit/navigation';
-import { MAIN_CATEGORY_PARENT } from '../shop_add/shop_add_logic';
+import { MAIN_CATEGORY_PARENT } from '../goods_category';
 
 import { ShopManageListState } from './shop_manage_list';
 import { ShopManageState } from './shop_manage_state';
