@@ -7,6 +7,10 @@ import type { RouteRule } from '../kit/navigation';
 
 import { TalentIndexView } from '../pages/actor/talent_index/talent_index_seam';
 import { LedgerScreen } from '../pages/currency/ledger_screen_seam';
+import { IntermediaryActionListView } from '../pages/intermediary/intermediray_action_list/intermediray_action_list_seam';
+import { preloadLoginLayout } from '../zv_Ui/login_layout_seam';
+import { PhotoPager } from '../zv_Ui/photo_pager_seam';
+import { preloadUserHeaderCard } from '../zv_Ui/user_header_card_seam';
 
 import { PageLoading } from './page_loading';
 import { RouteAuthMiddleware } from './router_auth';
@@ -38,7 +42,10 @@ function route(
   } = {},
 ): RouteEntry {
   const parts = options.parts ?? [];
-  const page = lazyComponent(() => Promise.all([load(), ...parts.map((part) => part())]).then(([c]) => c), PageLoading);
+  const page = lazyComponent(
+    () => Promise.all([load(), ...parts.map((part) => part())]).then(([c]) => c),
+    PageLoading,
+  );
   return {
     name,
     pageName,
@@ -55,8 +62,12 @@ export const AppPages = {
   initial: '/splash',
   routes: [
     route('/splash', 'Splash', () => import('../pages/splash/splash_view').then((m) => m.Splash)),
-    route('/login', 'LoginPage', () => import('../pages/login/login/login_view').then((m) => m.LoginPage)),
-    route('/reg', 'RegPage', () => import('../pages/reg/reg/reg_view').then((m) => m.RegPage)),
+    route('/login', 'LoginPage', () => import('../pages/login/login/login_view').then((m) => m.LoginPage), {
+      parts: [preloadLoginLayout],
+    }),
+    route('/reg', 'RegPage', () => import('../pages/reg/reg/reg_view').then((m) => m.RegPage), {
+      parts: [preloadLoginLayout],
+    }),
     route(
       '/publish',
       'PublishPage',
@@ -132,7 +143,7 @@ export const AppPages = {
       '/userDetail',
       'UserDetailPage',
       () => import('../pages/user_detail/user_detail_view').then((m) => m.UserDetailPage),
-      { guard: true, factory: true },
+      { guard: true, factory: true, parts: [IntermediaryActionListView.preload] },
     ),
     route('/course/index', 'CourseIndexPage', () =>
       import('../pages/course/course_index/course_index_view').then((m) => m.CourseIndexPage),
@@ -170,10 +181,14 @@ export const AppPages = {
         (m) => m.IntermediaryListPage,
       ),
     ),
-    route('/intermediary/detail', 'IntermediaryDetailPage', () =>
-      import('../pages/intermediary/intermediary_detail/intermediary_detail_view').then(
-        (m) => m.IntermediaryDetailPage,
-      ),
+    route(
+      '/intermediary/detail',
+      'IntermediaryDetailPage',
+      () =>
+        import('../pages/intermediary/intermediary_detail/intermediary_detail_view').then(
+          (m) => m.IntermediaryDetailPage,
+        ),
+      { parts: [IntermediaryActionListView.preload] },
     ),
     route('/intermediary/actionList', 'IntermediaryActionListPage', () =>
       import('../pages/intermediary/intermediray_action_list/intermediray_action_list_view').then(
@@ -428,7 +443,10 @@ export const AppPages = {
     route(
       '/screenwriter/index',
       'ScreenwriterIndexPage',
-      () => import('../pages/screenwriter/screenwriter_index/screenwriter_index_view').then((m) => m.ScreenwriterIndexPage),
+      () =>
+        import('../pages/screenwriter/screenwriter_index/screenwriter_index_view').then(
+          (m) => m.ScreenwriterIndexPage,
+        ),
       { parts: [TalentIndexView.preload] },
     ),
     route('/screenwriter/detail', 'ScreenwriterDetailPage', () =>
@@ -445,7 +463,7 @@ export const AppPages = {
       '/photoView',
       'PhotoViewPage',
       () => import('../pages/photo_view/photo_view_view').then((m) => m.PhotoViewPage),
-      { transition: 'fade' },
+      { transition: 'fade', parts: [PhotoPager.preload] },
     ),
     route('/rating/index', 'RatingIndexPage', () =>
       import('../pages/rating/rating_index/rating_index_view').then((m) => m.RatingIndexPage),
@@ -520,13 +538,13 @@ export const AppPages = {
       '/distribution/index',
       'DistributionIndex',
       () => import('../pages/distribution/index_view').then((m) => m.DistributionIndex),
-      { guard: true },
+      { guard: true, parts: [preloadUserHeaderCard] },
     ),
     route(
       '/distribution/team',
       'DistributionTeamPage',
       () => import('../pages/distribution/team_view').then((m) => m.DistributionTeamPage),
-      { guard: true },
+      { guard: true, parts: [preloadUserHeaderCard] },
     ),
     route(
       '/distribution/wallet',
@@ -544,7 +562,7 @@ export const AppPages = {
       '/distribution/teamInfo',
       'DistributionTeamInfoPage',
       () => import('../pages/distribution/team_info_view').then((m) => m.DistributionTeamInfoPage),
-      { guard: true },
+      { guard: true, parts: [preloadUserHeaderCard] },
     ),
     route('/sameCity/index', 'SameCityViewPage', () =>
       import('../pages/video/same_city_view/same_city_view_view').then((m) => m.SameCityViewPage),

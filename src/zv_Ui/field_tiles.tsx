@@ -3,7 +3,14 @@
 import Ionicons from '../kit/icons/ionicons';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultColor } from '../config/default_theme';
@@ -44,7 +51,10 @@ export const CompleteMaterialTile = observer(function CompleteMaterialTile(props
   const required = logic.isRequired(fieldKey);
   const tap = () => {
     if (onTap) onTap();
-    else openMaterialSheet(logic, (close) => <CompleteMaterialPopup {...props} type={type} unit={unit ?? ''} onClose={close} />);
+    else
+      openMaterialSheet(logic, (close) => (
+        <CompleteMaterialPopup {...props} type={type} unit={unit ?? ''} onClose={close} />
+      ));
   };
   return (
     <Pressable style={styles.tile} onPress={tap} testID={`tile-${fieldKey}`}>
@@ -94,7 +104,11 @@ export function CompleteMaterialPopup({
     onClose();
   };
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.sheet} testID="material-popup">
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={styles.sheet}
+      testID="material-popup"
+    >
       <Text style={sheetStyles.heading}>请填写{label}</Text>
       <View style={[styles.field, { borderRadius: area ? 10 : 20 }]}>
         <TextInput
@@ -118,13 +132,31 @@ export function CompleteMaterialPopup({
   );
 }
 
-function SheetButtons({ onCancel, onConfirm, confirmText = '确定' }: { onCancel: () => void; onConfirm: () => void; confirmText?: string }) {
+function SheetButtons({
+  onCancel,
+  onConfirm,
+  confirmText = '确定',
+}: {
+  onCancel: () => void;
+  onConfirm: () => void;
+  confirmText?: string;
+}) {
   return (
     <View style={styles.buttons}>
-      <Pressable style={[sheetStyles.button, styles.cancel]} onPress={onCancel} accessibilityRole="button" testID="sheet-cancel">
+      <Pressable
+        style={[sheetStyles.button, styles.cancel]}
+        onPress={onCancel}
+        accessibilityRole="button"
+        testID="sheet-cancel"
+      >
         <Text style={sheetStyles.cancelText}>取消</Text>
       </Pressable>
-      <Pressable style={[sheetStyles.button, sheetStyles.ok]} onPress={onConfirm} accessibilityRole="button" testID="sheet-confirm">
+      <Pressable
+        style={[sheetStyles.button, sheetStyles.ok]}
+        onPress={onConfirm}
+        accessibilityRole="button"
+        testID="sheet-confirm"
+      >
         <Text style={sheetStyles.okText}>{confirmText}</Text>
       </Pressable>
     </View>
@@ -132,7 +164,15 @@ function SheetButtons({ onCancel, onConfirm, confirmText = '确定' }: { onCance
 }
 
 /** One centred row per option; a tap hands the option over and closes the sheet. */
-export function XlSheet({ options, onChange, onClose }: { options: string[]; onChange: (option: string, index: number) => void; onClose: () => void }) {
+export function XlSheet({
+  options,
+  onChange,
+  onClose,
+}: {
+  options: string[];
+  onChange: (option: string, index: number) => void;
+  onClose: () => void;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.sheetPlain, { paddingBottom: insets.bottom }]} testID="xl-sheet">
@@ -163,17 +203,35 @@ export const sheetStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  tile: { paddingVertical: 14, paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
+  tile: {
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEE',
+  },
   tileRow: { flexDirection: 'row', alignItems: 'center' },
   star: { color: HIGHLIGHT, width: 10, fontSize: 15 },
   tileLabel: { fontSize: 15, color: '#333', marginLeft: 5 },
-  trailing: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: 12, columnGap: 4 },
+  trailing: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginLeft: 12,
+    columnGap: 4,
+  },
   value: { fontSize: 14, color: '#333', flexShrink: 1 },
   placeholder: { fontSize: 14, color: '#AAA', flexShrink: 1 },
   area: { minHeight: 100, marginTop: 10, borderRadius: 8, backgroundColor: '#F5F5F5', padding: 10 },
   sheet: { backgroundColor: '#fff', padding: 20, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   sheetPlain: { backgroundColor: '#fff', width: '100%' },
-  field: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F2F2F2', marginTop: 16, paddingHorizontal: 14 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F2F2F2',
+    marginTop: 16,
+    paddingHorizontal: 14,
+  },
   inputArea: { minHeight: 132, textAlignVertical: 'top', paddingTop: 10 },
   unit: { fontSize: 15, color: '#666', marginLeft: 6 },
   counter: { alignSelf: 'flex-end', color: '#999', fontSize: 12, marginTop: 4 },

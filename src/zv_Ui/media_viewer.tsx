@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showDialog } from '../kit/feedback';
 
-import { PhotoPager } from './photo_pager';
+import { PhotoPager } from './photo_pager_seam';
 
 function MediaViewer({ urls, index, onClose }: { urls: string[]; index: number; onClose: () => void }) {
   const insets = useSafeAreaInsets();

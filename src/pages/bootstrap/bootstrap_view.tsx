@@ -14,14 +14,17 @@ import { scrolledWhileHidden, useLaidOutSize } from '../../kit/laid_out_size';
 import { Text } from '../../kit/text';
 import { screenWidth } from '../../kit/units';
 import { IconFont } from '../../zv_Ui/icon_font';
+import { preloadUserHeaderCard } from '../../zv_Ui/user_header_card_seam';
 import { IndexPage } from '../home/index_view';
 import { preloadVideoTabBodies } from '../video/video_swiper/video_tab_bodies';
 
 import { BootstrapLogic } from './bootstrap_logic';
 
-const UserIndexPage = lazyComponent(() => import('../user_index/user_index_view').then((m) => m.UserIndexPage));
+// The own centre and the video tab draw parts through seams of their own: that code comes alongside.
+const UserIndexPage = lazyComponent(() =>
+  Promise.all([import('../user_index/user_index_view'), preloadUserHeaderCard()]).then(([m]) => m.UserIndexPage),
+);
 const MyChat = lazyComponent(() => import('../chat/my_chat').then((m) => m.MyChat));
-// The video tab draws its bodies through seams of their own: their code comes alongside.
 const VideoSwiperPage = lazyComponent(() =>
   Promise.all([import('../video/video_swiper/video_swiper_view'), preloadVideoTabBodies()]).then(([m]) => m.VideoSwiperPage),
 );

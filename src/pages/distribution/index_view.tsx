@@ -12,7 +12,7 @@ import { u } from '../../kit/units';
 import { IconFont } from '../../zv_Ui/icon_font';
 import { fxBox, fxTitle, TeamCard } from '../../zv_Ui/team_card';
 import { TitleBar } from '../../zv_Ui/title_bar';
-import { UserHeaderCard } from '../../zv_Ui/user_header_card';
+import { UserHeaderCard } from '../../zv_Ui/user_header_card_seam';
 
 import { DistributionController } from './distribution_controller';
 

@@ -8,7 +8,7 @@ import { usePageLogic } from '../../kit/page_logic';
 import { Text } from '../../kit/text';
 import { u } from '../../kit/units';
 import { TitleBar } from '../../zv_Ui/title_bar';
-import { UserHeaderCard } from '../../zv_Ui/user_header_card';
+import { UserHeaderCard } from '../../zv_Ui/user_header_card_seam';
 
 import { teamStyles } from './team_styles';
 

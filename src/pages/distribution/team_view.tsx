@@ -19,7 +19,7 @@ import { copyText, hideNumber } from '../../utils/common_utils';
 import { Empty } from '../../zv_Ui/empty';
 import { ImageNetWorkCached } from '../../zv_Ui/image_network_cached';
 import { TitleBar } from '../../zv_Ui/title_bar';
-import { UserHeaderCard } from '../../zv_Ui/user_header_card';
+import { UserHeaderCard } from '../../zv_Ui/user_header_card_seam';
 
 import { distributionController, type DistributionController } from './distribution_controller';
 import { teamStyles } from './team_styles';

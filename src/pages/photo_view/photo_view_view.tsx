@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { LogicScope, usePageLogic } from '../../kit/page_logic';
-import { PhotoPager } from '../../zv_Ui/photo_pager';
+import { PhotoPager } from '../../zv_Ui/photo_pager_seam';
 import { TitleBar } from '../../zv_Ui/title_bar';
 
 import { PhotoViewLogic } from './photo_view_logic';

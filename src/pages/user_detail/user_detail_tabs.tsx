@@ -9,7 +9,7 @@ import { useScopedLogic } from '../../kit/page_logic';
 import { Text } from '../../kit/text';
 import { BlogCard } from '../blog/blog_card/blog_card_view';
 import { goodsCard } from '../shop/shop_list/goods_card';
-import { IntermediaryActionListView } from '../intermediary/intermediray_action_list/intermediray_action_list_view';
+import { IntermediaryActionListView } from '../intermediary/intermediray_action_list/intermediray_action_list_seam';
 import { Empty } from '../../zv_Ui/empty';
 import { MasonryGrid } from '../../zv_Ui/masonry_grid';
 import type { PagedList } from '../../zv_Ui/paged_list';

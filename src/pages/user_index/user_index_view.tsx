@@ -10,7 +10,7 @@ import { defaultColor } from '../../config/default_theme';
 import { LogicScope, usePageLogic, useScopedLogic } from '../../kit/page_logic';
 import { Text } from '../../kit/text';
 import { screenWidth, u } from '../../kit/units';
-import { UserHeaderCard, UserHeaderCardNoLogin } from '../../zv_Ui/user_header_card';
+import { UserHeaderCard, UserHeaderCardNoLogin } from '../../zv_Ui/user_header_card_seam';
 
 import { UserIndexLogic } from './user_index_logic';
 import { MENU_ICONS, VIP_BACKGROUND, VIP_LOGO } from './user_index_icons';

@@ -3,4 +3,6 @@
 // screen loads at start; their routes fetch it side by side with the page.
 import { lazyComponent } from '../../../kit/lazy_component';
 
-export const TalentIndexView = lazyComponent(() => import('./talent_index_view').then((m) => m.TalentIndexView));
+export const TalentIndexView = lazyComponent(() =>
+  import('./talent_index_view').then((m) => m.TalentIndexView),
+);

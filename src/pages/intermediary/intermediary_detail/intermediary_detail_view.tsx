@@ -15,7 +15,7 @@ import { u } from '../../../kit/units';
 import { shieldBottomSheet } from '../../../zv_Ui/shield_bottom_sheet';
 import { TitleBar } from '../../../zv_Ui/title_bar';
 import { UniTitle } from '../../../zv_Ui/uni_title';
-import { IntermediaryActionListView } from '../intermediray_action_list/intermediray_action_list_view';
+import { IntermediaryActionListView } from '../intermediray_action_list/intermediray_action_list_seam';
 
 import { IntermediaryDetailLogic } from './intermediary_detail_logic';
 

@@ -8,7 +8,7 @@ import { LogicScope, useScopedLogic, usePageLogic } from '../../../kit/page_logi
 import { nav } from '../../../kit/navigation';
 import { Text } from '../../../kit/text';
 import { u } from '../../../kit/units';
-import { LoginLayout, LoginProtocol } from '../../../zv_Ui/login_layout';
+import { LoginLayout, LoginProtocol } from '../../../zv_Ui/login_layout_seam';
 import { ZvButton } from '../../../zv_Ui/zv_button';
 import { FormField, SendCodeButton } from '../../../zv_Ui/form_widgets';
 import { noWait } from '../../../kit/submit';

@@ -9,7 +9,7 @@ import { nav } from '../../../kit/navigation';
 import { LogicScope, useScopedLogic, usePageLogic } from '../../../kit/page_logic';
 import { Text } from '../../../kit/text';
 import { u } from '../../../kit/units';
-import { LoginLayout, LoginProtocol } from '../../../zv_Ui/login_layout';
+import { LoginLayout, LoginProtocol } from '../../../zv_Ui/login_layout_seam';
 import { Separator } from '../../../zv_Ui/separator';
 import { ZvButton } from '../../../zv_Ui/zv_button';
 import { FormField, SendCodeButton } from '../../../zv_Ui/form_widgets';
