@@ -6,6 +6,7 @@ import { lazyComponent, type LazyComponent } from '../kit/lazy_component';
 import type { RouteRule } from '../kit/navigation';
 
 import { TalentIndexView } from '../pages/actor/talent_index/talent_index_seam';
+import { BlogCard } from '../pages/blog/blog_card/blog_card_seam';
 import { LedgerScreen } from '../pages/currency/ledger_screen_seam';
 import { IntermediaryActionListView } from '../pages/intermediary/intermediray_action_list/intermediray_action_list_seam';
 import { preloadLoginLayout } from '../zv_Ui/login_layout_seam';
@@ -143,7 +144,7 @@ export const AppPages = {
       '/userDetail',
       'UserDetailPage',
       () => import('../pages/user_detail/user_detail_view').then((m) => m.UserDetailPage),
-      { guard: true, factory: true, parts: [IntermediaryActionListView.preload] },
+      { guard: true, factory: true, parts: [IntermediaryActionListView.preload, BlogCard.preload] },
     ),
     route('/course/index', 'CourseIndexPage', () =>
       import('../pages/course/course_index/course_index_view').then((m) => m.CourseIndexPage),
@@ -380,8 +381,13 @@ export const AppPages = {
       () => import('../pages/user_introduction/user_introduction_view').then((m) => m.UserIntroductionPage),
       { guard: true },
     ),
-    route('/blog/index', 'BlogIndexPage', () =>
-      import('../pages/blog/blog_index/blog_index_view').then((m) => m.BlogIndexPage),
+    route(
+      '/blog/index',
+      'BlogIndexPage',
+      () => import('../pages/blog/blog_index/blog_index_view').then((m) => m.BlogIndexPage),
+      {
+        parts: [BlogCard.preload],
+      },
     ),
     route(
       '/blog/publish',
@@ -393,7 +399,7 @@ export const AppPages = {
       '/blog/myBlog',
       'MyBlogPage',
       () => import('../pages/blog/my_blog/my_blog_view').then((m) => m.MyBlogPage),
-      { guard: true },
+      { guard: true, parts: [BlogCard.preload] },
     ),
     route(
       '/user/interest',

@@ -11,6 +11,7 @@ import { u } from '../kit/units';
 import type { WeChatScene } from '../platform/wechat';
 import { imgToList } from '../utils/common_utils';
 import { copyText } from '../utils/copy_text';
+import { downloadBytes } from '../utils/download_bytes';
 
 /** What is shared: the page the share opens and its thumbnail picture. */
 export interface ShareInfo {
@@ -18,14 +19,6 @@ export interface ShareInfo {
   webPage: string;
   description: string;
   img: string;
-}
-
-/** The picture's bytes by a plain GET (no token); an empty address or a bad status fails. */
-export async function downloadBytes(address: string): Promise<Uint8Array> {
-  if (!address) throw new Error('图片地址为空');
-  const res = await fetch(address);
-  if (!res.ok) throw new Error(`HTTP ${res.status}`);
-  return new Uint8Array(await res.arrayBuffer());
 }
 
 /** Shares the page to WeChat; false when the picture could not be had (the sheet stays). */

@@ -11,7 +11,7 @@ import { Logic } from '../../kit/logic';
 import { log } from '../../kit/logger';
 import type { WeChatScene } from '../../platform/wechat';
 import { safeFileName } from '../../utils/file_name';
-import { downloadBytes } from '../../zv_Ui/share_bottom_sheet';
+import { downloadBytes } from '../../utils/download_bytes';
 
 export const SAVE_DELAY_MS = 300;
 /** The name part of a poster whose owner's nickname leaves nothing usable. */

@@ -127,6 +127,8 @@ it('blocking the member from the more sheet closes the sheet, then the page', as
   const layersAtBack: number[] = [];
   jest.spyOn(nav, 'back').mockImplementation(() => void layersAtBack.push(feedback.layers.length));
   logic.more();
+  // The sheet's code loads on its first open.
+  await waitFor(() => expect(feedback.layers).toHaveLength(1));
   const sheet = feedback.layers[0];
   render(<>{sheet.render((r) => feedback.close(sheet.id, r))}</>);
   expect(screen.queryByText('不感兴趣')).toBeNull();

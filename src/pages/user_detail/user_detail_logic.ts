@@ -11,7 +11,7 @@ import { VideoData } from '../../models/video_data';
 import { togglePersonInterest } from '../../utils/common_utils';
 import { toggleCollect, toggleLikes } from '../../utils/like_collect';
 import type { PagedList, PageResult } from '../../zv_Ui/paged_list';
-import { shieldBottomSheet } from '../../zv_Ui/shield_bottom_sheet';
+import { shieldBottomSheet } from '../../zv_Ui/sheet_openers';
 
 import { UserDetailState } from './user_detail_state';
 

@@ -10,7 +10,7 @@ import { defaultColor } from '../../../config/default_theme';
 import { nav } from '../../../kit/navigation';
 import { usePageLogic } from '../../../kit/page_logic';
 import { Text } from '../../../kit/text';
-import { shieldBottomSheet } from '../../../zv_Ui/shield_bottom_sheet';
+import { shieldBottomSheet } from '../../../zv_Ui/sheet_openers';
 import { TitleBar } from '../../../zv_Ui/title_bar';
 import { HtmlView } from '../../../zv_Ui/html_view';
 

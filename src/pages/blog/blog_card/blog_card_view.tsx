@@ -13,16 +13,15 @@ import { Text } from '../../../kit/text';
 import { u } from '../../../kit/units';
 import { delBlog } from '../../../utils/like_collect';
 import { zvDialog } from '../../../utils/common_utils';
-import { shareBlog } from '../../../zv_Ui/share_bottom_sheet';
+import { shareBlog } from '../../../zv_Ui/sheet_openers';
 import { blobThreeClick } from '../../../zv_Ui/blob_three_click';
 import { Glyph } from '../../../zv_Ui/icon_font';
 import { ImageNetWorkCached } from '../../../zv_Ui/image_network_cached';
 import { showMediaViewer } from '../../../zv_Ui/media_viewer';
 
+import { AMBER, PINK } from './blog_colors';
 import { BlogPictureGrid } from './blog_picture_grid';
 
-export const AMBER = '#FFB300';
-export const PINK = '#FF4081';
 const DELETE_GLYPH = 0xe652;
 
 export interface BlogCardProps {

@@ -7,7 +7,7 @@ import { log } from '../../../kit/logger';
 import { togglePersonInterest } from '../../../utils/common_utils';
 import { toggleCollect, toggleLikes } from '../../../utils/like_collect';
 import type { PagedList, PageResult } from '../../../zv_Ui/paged_list';
-import { shieldBottomSheet } from '../../../zv_Ui/shield_bottom_sheet';
+import { shieldBottomSheet } from '../../../zv_Ui/sheet_openers';
 
 /** One page of posts; a code other than 200 or a transport failure gives null (the list keeps its rows). */
 export async function loadPostPage(path: string, data: JsonMap): Promise<PageResult<JsonMap>> {

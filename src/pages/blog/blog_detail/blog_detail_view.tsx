@@ -11,15 +11,14 @@ import { LogicScope, usePageLogic, useScopedLogic } from '../../../kit/page_logi
 import { Text, TextInput } from '../../../kit/text';
 import { u } from '../../../kit/units';
 import { MediaView, useMediaPlayer } from '../../../platform/player';
-import { shareBlog } from '../../../zv_Ui/share_bottom_sheet';
+import { shareBlog, shieldBottomSheet } from '../../../zv_Ui/sheet_openers';
 import { blobThreeClick } from '../../../zv_Ui/blob_three_click';
 import { Glyph } from '../../../zv_Ui/icon_font';
 import { ImageNetWorkCached } from '../../../zv_Ui/image_network_cached';
 import { emptyRefreshHeader } from '../../../zv_Ui/refresh_headers';
 import { RefreshList } from '../../../zv_Ui/refresh_list';
-import { shieldBottomSheet } from '../../../zv_Ui/shield_bottom_sheet';
 import { TitleBar } from '../../../zv_Ui/title_bar';
-import { AMBER, PINK } from '../blog_card/blog_card_view';
+import { AMBER, PINK } from '../blog_card/blog_colors';
 import { BlogPictureGrid } from '../blog_card/blog_picture_grid';
 import { BlogComment } from '../widget/blog_comment/blog_comment_view';
 import { CommentInputBar } from '../../../zv_Ui/comment_input_bar';

@@ -11,7 +11,7 @@ import { Empty } from '../../../zv_Ui/empty';
 import { firstRefreshHeader } from '../../../zv_Ui/refresh_headers';
 import { RefreshList } from '../../../zv_Ui/refresh_list';
 import { TitleBar } from '../../../zv_Ui/title_bar';
-import { BlogCard } from '../blog_card/blog_card_view';
+import { BlogCard } from '../blog_card/blog_card_seam';
 import { collectRow, followRow, likeRow, moreRow } from '../blog_card/blog_rows';
 
 import { BlogIndexLogic } from './blog_index_logic';

@@ -7,7 +7,7 @@ import { usePageLogic } from '../../../kit/page_logic';
 import { Empty } from '../../../zv_Ui/empty';
 import { RefreshList } from '../../../zv_Ui/refresh_list';
 import { TitleBar } from '../../../zv_Ui/title_bar';
-import { BlogCard } from '../blog_card/blog_card_view';
+import { BlogCard } from '../blog_card/blog_card_seam';
 import { collectRow, likeRow } from '../blog_card/blog_rows';
 
 import { MyBlogLogic } from './my_blog_logic';

@@ -7,7 +7,7 @@ import { Logic } from '../../../kit/logic';
 import { log } from '../../../kit/logger';
 import { nav } from '../../../kit/navigation';
 import { settings } from '../../../config/settings';
-import { shareBottomSheet, type ShareInfo } from '../../../zv_Ui/share_bottom_sheet';
+import { shareBottomSheet, type ShareInfo } from '../../../zv_Ui/sheet_openers';
 
 import { MyCourseState } from './my_course_state';
 

@@ -7,7 +7,7 @@ import { settings } from '../../../config/settings';
 import { Logic } from '../../../kit/logic';
 import { log } from '../../../kit/logger';
 import { nav } from '../../../kit/navigation';
-import { shareBottomSheet } from '../../../zv_Ui/share_bottom_sheet';
+import { shareBottomSheet } from '../../../zv_Ui/sheet_openers';
 
 import { IntermediaryActionState } from './intermediary_action_state';
 

@@ -12,7 +12,7 @@ import { Text } from '../../../kit/text';
 import { u } from '../../../kit/units';
 import { Glyph, IconFont } from '../../../zv_Ui/icon_font';
 import { ImageNetWorkCached } from '../../../zv_Ui/image_network_cached';
-import { shieldBottomSheet } from '../../../zv_Ui/shield_bottom_sheet';
+import { shieldBottomSheet } from '../../../zv_Ui/sheet_openers';
 import { TitleBar } from '../../../zv_Ui/title_bar';
 import { ZvButton } from '../../../zv_Ui/zv_button';
 import { HtmlView } from '../../../zv_Ui/html_view';

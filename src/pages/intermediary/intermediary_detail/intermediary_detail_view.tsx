@@ -12,7 +12,7 @@ import { nav } from '../../../kit/navigation';
 import { usePageLogic } from '../../../kit/page_logic';
 import { Text } from '../../../kit/text';
 import { u } from '../../../kit/units';
-import { shieldBottomSheet } from '../../../zv_Ui/shield_bottom_sheet';
+import { shieldBottomSheet } from '../../../zv_Ui/sheet_openers';
 import { TitleBar } from '../../../zv_Ui/title_bar';
 import { UniTitle } from '../../../zv_Ui/uni_title';
 import { IntermediaryActionListView } from '../intermediray_action_list/intermediray_action_list_seam';

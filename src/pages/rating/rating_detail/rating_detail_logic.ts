@@ -6,7 +6,7 @@ import { settings } from '../../../config/settings';
 import { Toast } from '../../../kit/feedback';
 import { Logic } from '../../../kit/logic';
 import { nav } from '../../../kit/navigation';
-import { shareBottomSheet } from '../../../zv_Ui/share_bottom_sheet';
+import { shareBottomSheet } from '../../../zv_Ui/sheet_openers';
 import { canPartake, loadContestDetail, loadStatusDict, type PartakeResult } from '../rating_status';
 
 import { RatingDetailState } from './rating_detail_state';

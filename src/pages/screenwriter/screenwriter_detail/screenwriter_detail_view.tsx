@@ -9,10 +9,9 @@ import { defaultColor } from '../../../config/default_theme';
 import { nav } from '../../../kit/navigation';
 import { usePageLogic } from '../../../kit/page_logic';
 import { Text } from '../../../kit/text';
-import { shareUser } from '../../../zv_Ui/share_bottom_sheet';
+import { shareUser, shieldBottomSheet } from '../../../zv_Ui/sheet_openers';
 import { Glyph, IconFont } from '../../../zv_Ui/icon_font';
 import { ImageNetWorkCached } from '../../../zv_Ui/image_network_cached';
-import { shieldBottomSheet } from '../../../zv_Ui/shield_bottom_sheet';
 import { TitleBar } from '../../../zv_Ui/title_bar';
 
 import { ScreenwriterDetailLogic } from './screenwriter_detail_logic';

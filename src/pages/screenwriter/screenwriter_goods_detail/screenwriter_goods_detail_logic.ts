@@ -11,7 +11,7 @@ import { Logic } from '../../../kit/logic';
 import { CommentSender } from '../../../utils/comment_sender';
 import { log } from '../../../kit/logger';
 import { nav } from '../../../kit/navigation';
-import { shareBottomSheet } from '../../../zv_Ui/share_bottom_sheet';
+import { shareBottomSheet } from '../../../zv_Ui/sheet_openers';
 
 import { ScreenwriterGoodsDetailState } from './screenwriter_goods_detail_state';
 import { toggleOnce } from '../../../utils/toggle_once';

@@ -15,7 +15,7 @@ import { Text, TextInput } from '../../../kit/text';
 import { UniCommentCard } from '../../../zv_Ui/comment_list';
 import { IconFont } from '../../../zv_Ui/icon_font';
 import { ImageNetWorkCached } from '../../../zv_Ui/image_network_cached';
-import { shieldBottomSheet } from '../../../zv_Ui/shield_bottom_sheet';
+import { shieldBottomSheet } from '../../../zv_Ui/sheet_openers';
 import { TitleBar } from '../../../zv_Ui/title_bar';
 import { CustomBottomAppBar } from '../../../zv_Ui/bottom_app_bar';
 import { PriceText } from '../../shop/widgets/price_text';

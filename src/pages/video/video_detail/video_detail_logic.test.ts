@@ -78,6 +78,8 @@ describe('the video detail', () => {
   it('opens the comment sheet only after the check request succeeded', async () => {
     const logic = await open(501);
     await logic.getComment();
+    // The sheet's code loads on its first open.
+    await flush();
     expect(feedback.layers).toHaveLength(1);
   });
 });

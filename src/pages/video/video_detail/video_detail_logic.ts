@@ -8,7 +8,7 @@ import { log } from '../../../kit/logger';
 import { nav } from '../../../kit/navigation';
 import { VideoData } from '../../../models/video_data';
 import type { PageResult } from '../../../zv_Ui/paged_list';
-import { showVideoCommentSheet } from '../../../zv_Ui/video/video_comment';
+import { showVideoCommentSheet } from '../../../zv_Ui/sheet_openers';
 
 import { VideoDetailState } from './video_detail_state';
 import { toggleOnce } from '../../../utils/toggle_once';

@@ -12,14 +12,12 @@ import { Text } from '../../../kit/text';
 import type { VideoData } from '../../../models/video_data';
 import { FeedPlayerView } from '../../../platform/player';
 import { timeFormat } from '../../../utils/common_utils';
-import { shareBottomSheet } from '../../../zv_Ui/share_bottom_sheet';
+import { shareBottomSheet, shieldBottomSheet, showVideoCommentSheet } from '../../../zv_Ui/sheet_openers';
 import { showGiftSheet } from '../../currency/gift_sheet';
 import { videoLikes } from '../../../utils/like_collect';
 import { LIKED_PINK } from '../../../zv_Ui/comment_row';
 import { Glyph, IconFont } from '../../../zv_Ui/icon_font';
 import { ImageNetWorkCached } from '../../../zv_Ui/image_network_cached';
-import { shieldBottomSheet } from '../../../zv_Ui/shield_bottom_sheet';
-import { showVideoCommentSheet } from '../../../zv_Ui/video/video_comment';
 
 import type { PlaySignal } from './feed_signal';
 import { FullScreenVideoPage } from './full_screen_video_page';

@@ -7,7 +7,7 @@ import { Text } from '../../../../kit/text';
 import { u } from '../../../../kit/units';
 import { IconFont } from '../../../../zv_Ui/icon_font';
 import { ImageNetWorkCached } from '../../../../zv_Ui/image_network_cached';
-import { AMBER } from '../../blog_card/blog_card_view';
+import { AMBER } from '../../blog_card/blog_colors';
 
 const COMMENT_LIKE_GLYPH = 0xe651;
 

@@ -1,0 +1,46 @@
+// The bottom sheets pages open on a tap: report and block, share, a video's comments. Every page
+// opens them through these openers, so each sheet's code arrives on its first open instead of in
+// the script every screen loads at start.
+import type { JsonMap } from '../api/reader';
+import { log } from '../kit/logger';
+import type { VideoData } from '../models/video_data';
+
+import type { ShareInfo } from './share_bottom_sheet';
+
+export type { ShareInfo };
+
+const shield = () => import('./shield_bottom_sheet');
+const share = () => import('./share_bottom_sheet');
+const comments = () => import('./video/video_comment');
+
+function open<M>(load: () => Promise<M>, show: (m: M) => unknown): void {
+  load().then(show, (e: unknown) => log.error('sheet not loaded', String(e)));
+}
+
+/** Opens the report and block sheet and returns at once. */
+export function shieldBottomSheet(
+  onDone: () => void,
+  pId: number,
+  pType: string,
+  options: { isPerson?: boolean } = {},
+): void {
+  open(shield, (m) => m.shieldBottomSheet(onDone, pId, pType, options));
+}
+
+/** Opens the share sheet for `info` and returns at once. */
+export function shareBottomSheet(info: ShareInfo): void {
+  open(share, (m) => m.shareBottomSheet(info));
+}
+
+export function shareBlog(blog: JsonMap): void {
+  open(share, (m) => m.shareBlog(blog));
+}
+
+export function shareUser(user: JsonMap): void {
+  open(share, (m) => m.shareUser(user));
+}
+
+/** Opens the comment sheet of `video` and returns at once. */
+export function showVideoCommentSheet(video: VideoData, onCountChanged?: (count: number) => void): void {
+  open(comments, (m) => m.showVideoCommentSheet(video, onCountChanged));
+}
