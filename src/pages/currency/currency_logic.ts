@@ -6,7 +6,7 @@ import { Logic } from '../../kit/logic';
 import { log } from '../../kit/logger';
 
 import { CurrencyState } from './currency_state';
-import { showTopUpCoin } from './top_up_coin';
+import { showTopUpCoin } from './top_up_opener';
 
 export class CurrencyLogic extends Logic {
   readonly state = new CurrencyState();

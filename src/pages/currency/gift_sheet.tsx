@@ -11,7 +11,7 @@ import { reportFailure, showBottomSheet, Toast } from '../../kit/feedback';
 import { Text } from '../../kit/text';
 import { u, screenWidth } from '../../kit/units';
 
-import { showTopUpCoin } from './top_up_coin';
+import { showTopUpCoin } from './top_up_opener';
 
 export class GiftSheetLogic {
   gifts: JsonMap[] = [];

@@ -15,16 +15,13 @@ import { Text } from '../../kit/text';
 import { u } from '../../kit/units';
 import { IconFont } from '../../zv_Ui/icon_font';
 
+import { PAY_METHODS } from './pay_methods';
+
 export interface CoinItem {
   money: number;
   coins: number;
   cssClass: string;
 }
-
-export const PAY_METHODS = [
-  { label: '支付宝', icon: 0xe60a, value: 2, color: '#1677ff', size: 28 },
-  { label: '微信支付', icon: 0xe60e, value: 1, color: '#07c160', size: 24 },
-] as const;
 
 /** The shortest decimal form with at least one digit after the point (6 → "6.0"). */
 export function moneyText(money: number): string {

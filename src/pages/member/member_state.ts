@@ -2,7 +2,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { JsonMap } from '../../api/reader';
-import { PAY_METHODS } from '../currency/top_up_coin';
+import { PAY_METHODS } from '../currency/pay_methods';
 
 export class MemberState {
   selected = 0;
