@@ -15,7 +15,7 @@ import { ImageNetWorkCached } from '../../zv_Ui/image_network_cached';
 import { RefreshList } from '../../zv_Ui/refresh_list';
 import { TitleBar } from '../../zv_Ui/title_bar';
 import type { MonthLedger } from '../wallet/month_ledger';
-import { MonthHeader } from '../wallet/select_year_month';
+import { MonthHeader } from '../wallet/month_header';
 import { ledgerCardStyles } from '../wallet/wallet_card';
 
 import { CurrencyLogic } from './currency_logic';

@@ -15,7 +15,7 @@ import { Empty } from '../../zv_Ui/empty';
 import { RefreshList } from '../../zv_Ui/refresh_list';
 import { TitleBar } from '../../zv_Ui/title_bar';
 import { MonthLedger } from '../wallet/month_ledger';
-import { MonthHeader } from '../wallet/select_year_month';
+import { MonthHeader } from '../wallet/month_header';
 import { WalletCard } from '../wallet/wallet_card';
 
 import { distributionController, type DistributionController } from './distribution_controller';

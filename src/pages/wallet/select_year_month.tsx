@@ -1,6 +1,5 @@
 // The month picker of the ledgers, shown as a bottom sheet: a year column and a month column,
 // never later than the current month.
-import Ionicons from '../../kit/icons/ionicons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -88,24 +87,4 @@ const styles = StyleSheet.create({
   cellText: { fontSize: 16, color: '#666' },
   on: { color: defaultColor, fontWeight: '700' },
   off: { color: '#ccc' },
-});
-
-/** The "明细" row of a ledger: the month at the right opens the picker. */
-export function MonthHeader({ month, onSelect }: { month: string; onSelect: (month: string) => void }) {
-  return (
-    <View style={headerStyles.row}>
-      <Text style={headerStyles.label}>明细</Text>
-      <Pressable style={headerStyles.month} onPress={() => openMonthPicker(onSelect)} accessibilityRole="button" testID="month-header">
-        <Text style={headerStyles.monthText}>{month}</Text>
-        <Ionicons name="caret-down" size={14} color="#666" />
-      </Pressable>
-    </View>
-  );
-}
-
-const headerStyles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: u(30), paddingVertical: 12 },
-  label: { fontSize: 16, fontWeight: '700', color: '#222' },
-  month: { flexDirection: 'row', alignItems: 'center' },
-  monthText: { fontSize: 14, color: '#666', marginRight: 4 },
 });

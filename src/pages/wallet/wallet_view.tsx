@@ -12,7 +12,7 @@ import { Empty } from '../../zv_Ui/empty';
 import { RefreshList } from '../../zv_Ui/refresh_list';
 import { TitleBar } from '../../zv_Ui/title_bar';
 
-import { MonthHeader } from './select_year_month';
+import { MonthHeader } from './month_header';
 import { WalletCard } from './wallet_card';
 import { WalletLogic } from './wallet_logic';
 import { walletFigures } from './wallet_state';
