@@ -15,8 +15,15 @@ import { registry } from './kit/registry';
 import { deviceStore } from './kit/store';
 import { longScreenshot } from './platform/screenshot';
 import { AppNavigator } from './routes/app_navigator';
-import { openBindingPhone } from './zv_Ui/binding_phone';
 import { preloadIconFonts } from './zv_Ui/icon_fonts_preload';
+
+/** The phone binding dialog after a WeChat sign-in; its code loads when it first opens. */
+function openBindingPhone(uuid: string): void {
+  import('./zv_Ui/binding_phone').then(
+    (m) => m.openBindingPhone(uuid),
+    (e: unknown) => log.error('dialog not loaded', String(e)),
+  );
+}
 
 /** Start-up, in order: the icon fonts (not awaited), the device store, the date locale, the
  * global controller (which gets the views it opens and hands the client its session). */
