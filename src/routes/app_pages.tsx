@@ -9,6 +9,7 @@ import { TalentIndexView } from '../pages/actor/talent_index/talent_index_seam';
 import { BlogCard } from '../pages/blog/blog_card/blog_card_seam';
 import { LedgerScreen } from '../pages/currency/ledger_screen_seam';
 import { IntermediaryActionListView } from '../pages/intermediary/intermediray_action_list/intermediray_action_list_seam';
+import { GoodsCard } from '../pages/shop/shop_list/goods_card_seam';
 import { preloadLoginLayout } from '../zv_Ui/login_layout_seam';
 import { PhotoPager } from '../zv_Ui/photo_pager_seam';
 import { preloadUserHeaderCard } from '../zv_Ui/user_header_card_seam';
@@ -116,8 +117,13 @@ export const AppPages = {
     route('/bootstrap', 'BootstrapPage', () =>
       import('../pages/bootstrap/bootstrap_view').then((m) => m.BootstrapPage),
     ),
-    route('/shop/index', 'ShopIndexPage', () =>
-      import('../pages/shop/shop_index/shop_index_view').then((m) => m.ShopIndexPage),
+    route(
+      '/shop/index',
+      'ShopIndexPage',
+      () => import('../pages/shop/shop_index/shop_index_view').then((m) => m.ShopIndexPage),
+      {
+        parts: [GoodsCard.preload],
+      },
     ),
     route(
       '/shop/manage',
@@ -144,7 +150,11 @@ export const AppPages = {
       '/userDetail',
       'UserDetailPage',
       () => import('../pages/user_detail/user_detail_view').then((m) => m.UserDetailPage),
-      { guard: true, factory: true, parts: [IntermediaryActionListView.preload, BlogCard.preload] },
+      {
+        guard: true,
+        factory: true,
+        parts: [IntermediaryActionListView.preload, BlogCard.preload, GoodsCard.preload],
+      },
     ),
     route('/course/index', 'CourseIndexPage', () =>
       import('../pages/course/course_index/course_index_view').then((m) => m.CourseIndexPage),

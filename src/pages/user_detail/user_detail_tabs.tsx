@@ -8,7 +8,7 @@ import { refreshDefaults } from '../../config/refresh_defaults';
 import { useScopedLogic } from '../../kit/page_logic';
 import { Text } from '../../kit/text';
 import { BlogCard } from '../blog/blog_card/blog_card_seam';
-import { goodsCard } from '../shop/shop_list/goods_card';
+import { goodsCard } from '../shop/shop_list/goods_card_seam';
 import { IntermediaryActionListView } from '../intermediary/intermediray_action_list/intermediray_action_list_seam';
 import { Empty } from '../../zv_Ui/empty';
 import { MasonryGrid } from '../../zv_Ui/masonry_grid';

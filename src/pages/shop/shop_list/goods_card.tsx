@@ -11,6 +11,8 @@ import { Glyph, IconFont } from '../../../zv_Ui/icon_font';
 import { imagePlaceholder } from '../../../zv_Ui/image_network_cached';
 import { PriceText } from '../widgets/price_text';
 
+import { openGoodsDetail } from './open_goods_detail';
+
 /** Text and fill colours of the first three tag pills; later tags reuse the last colour. */
 const TAG_COLORS = ['#1B7784', '#0A670A', '#6A6A14'];
 
@@ -21,10 +23,6 @@ export function tagColor(index: number): string {
 /** The seller's nickname, "匿名" when the record has none. */
 export function sellerName(item: JsonMap): string {
   return asText(asMap(item.tUser).nickName, '匿名');
-}
-
-export function openGoodsDetail(item: JsonMap): void {
-  void nav.toNamed('/screenwriter/goodsDetail', { arguments: { id: asNumber(item.id) } });
 }
 
 function openSellerChat(item: JsonMap): void {

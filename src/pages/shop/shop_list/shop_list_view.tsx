@@ -13,7 +13,8 @@ import { RefreshList } from '../../../zv_Ui/refresh_list';
 import { UniTitle } from '../../../zv_Ui/uni_title';
 import { PriceText } from '../widgets/price_text';
 
-import { goodsCard, openGoodsDetail } from './goods_card';
+import { goodsCard } from './goods_card_seam';
+import { openGoodsDetail } from './open_goods_detail';
 import { ShopListState } from './shop_list_logic';
 
 function hotShopCard(item: JsonMap) {

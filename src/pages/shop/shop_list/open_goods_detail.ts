@@ -1,0 +1,7 @@
+// Opens a goods' detail page: from its card and from the shop's hot row.
+import { asNumber, type JsonMap } from '../../../api/reader';
+import { nav } from '../../../kit/navigation';
+
+export function openGoodsDetail(item: JsonMap): void {
+  void nav.toNamed('/screenwriter/goodsDetail', { arguments: { id: asNumber(item.id) } });
+}
