@@ -12,6 +12,7 @@ import { IntermediaryActionListView } from '../pages/intermediary/intermediray_a
 import { GoodsCard } from '../pages/shop/shop_list/goods_card_seam';
 import { preloadLoginLayout } from '../zv_Ui/login_layout_seam';
 import { PhotoPager } from '../zv_Ui/photo_pager_seam';
+import { UploadImages } from '../zv_Ui/upload_images_seam';
 import { preloadUserHeaderCard } from '../zv_Ui/user_header_card_seam';
 
 import { PageLoading } from './page_loading';
@@ -95,8 +96,13 @@ export const AppPages = {
       () => import('../pages/chat/chat_calling').then((m) => m.ChatCalling),
       { guard: true },
     ),
-    route('/user/report', 'ReportPage', () =>
-      import('../pages/report/report_view').then((m) => m.ReportPage),
+    route(
+      '/user/report',
+      'ReportPage',
+      () => import('../pages/report/report_view').then((m) => m.ReportPage),
+      {
+        parts: [UploadImages.preload],
+      },
     ),
     route('/location', 'LocationPage', () =>
       import('../pages/location/location_view').then((m) => m.LocationPage),
@@ -144,7 +150,7 @@ export const AppPages = {
       '/shop/add',
       'ShopAddPage',
       () => import('../pages/shop/shop_add/shop_add_view').then((m) => m.ShopAddPage),
-      { guard: true },
+      { guard: true, parts: [UploadImages.preload] },
     ),
     route(
       '/userDetail',
@@ -172,7 +178,7 @@ export const AppPages = {
       '/course/publish',
       'CoursePublish',
       () => import('../pages/course/course_publish/course_publish_view').then((m) => m.CoursePublish),
-      { guard: true },
+      { guard: true, parts: [UploadImages.preload] },
     ),
     route(
       '/course/playSelf',
@@ -218,7 +224,7 @@ export const AppPages = {
         import('../pages/intermediary/intermediary_publish/intermediary_publish_view').then(
           (m) => m.IntermediaryPublishPage,
         ),
-      { guard: true },
+      { guard: true, parts: [UploadImages.preload] },
     ),
     route(
       '/intermediary/actionSelf',
@@ -260,7 +266,7 @@ export const AppPages = {
       '/user/completeMaterial',
       'CompleteMaterialPage',
       () => import('../pages/complete_material/complete_material_view').then((m) => m.CompleteMaterialPage),
-      { guard: true },
+      { guard: true, parts: [UploadImages.preload] },
     ),
     route(
       '/user/material',
@@ -403,7 +409,7 @@ export const AppPages = {
       '/blog/publish',
       'BlogPublishPage',
       () => import('../pages/blog/blog_publish/blog_publish_view').then((m) => m.BlogPublishPage),
-      { guard: true },
+      { guard: true, parts: [UploadImages.preload] },
     ),
     route(
       '/blog/myBlog',

@@ -1,6 +1,6 @@
 // The picture (or picture and video) grid of a form: stored addresses, picked media, the add tile.
 import Ionicons from '../kit/icons/ionicons';
-import { imagePicker, type ImagePickerResult } from '../platform/image_picker';
+import { imagePicker } from '../platform/image_picker';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -12,6 +12,7 @@ import { checkGalleryPermission } from './gallery_permission';
 import { ImageNetWorkCached } from './image_network_cached';
 import { showMediaViewer } from './media_viewer';
 import { UploadImagesLogic, type PickedMedia } from './upload_images_logic';
+import { RemoveButton, toPicked } from './upload_parts';
 
 export type RequestType = 'image' | 'imageAndVideo';
 
@@ -26,12 +27,6 @@ export interface UploadImagesProps {
   initialUrls: string;
   onChanged?: (urls: string) => void;
   addText: string;
-}
-
-/** The picker's result as picked media; a cancelled picker gives none. */
-export function toPicked(result: ImagePickerResult): PickedMedia[] {
-  if (result.canceled) return [];
-  return result.assets.map((a) => ({ uri: a.uri, fileName: a.fileName ?? null, type: a.type === 'video' ? 'video' : 'image' }));
 }
 
 export const UploadImages = observer(function UploadImages(props: UploadImagesProps) {
@@ -121,20 +116,11 @@ function PickedStill({ asset }: { asset: PickedMedia }) {
   return <Image source={{ uri: still }} style={styles.fill} resizeMode="cover" onError={() => setFailed(true)} />;
 }
 
-export function RemoveButton({ size, onPress }: { size: number; onPress: () => void }) {
-  return (
-    <Pressable style={[styles.remove, { width: size + 12, height: size + 12 }]} onPress={onPress} hitSlop={4} accessibilityLabel="删除" testID="upload-remove">
-      <Ionicons name="close" size={size} color="#fff" />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { borderRadius: 5, overflow: 'hidden', backgroundColor: '#F2F2F2', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   add: { width: 80, height: 80, backgroundColor: '#F2F2F2', borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   addText: { color: '#999', fontSize: 12 },
-  remove: { position: 'absolute', top: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   error: { color: '#999', fontSize: 12, textAlign: 'center' },
 });

@@ -10,7 +10,7 @@ import { Text } from '../kit/text';
 import { MediaView, useMediaPlayer, videoThumbnail } from '../platform/player';
 
 import { checkGalleryPermission } from './gallery_permission';
-import { RemoveButton, toPicked } from './upload_images';
+import { RemoveButton, toPicked } from './upload_parts';
 import type { PickedMedia } from './upload_images_logic';
 
 const ICLOUD_ERROR = 'CloudPhotoLibraryErrorDomain (80)';

@@ -9,7 +9,7 @@ import { Text } from '../../kit/text';
 import { screenWidth } from '../../kit/units';
 import { TitleBar } from '../../zv_Ui/title_bar';
 import { CompleteMaterialTile, CompleteMaterialType, HIGHLIGHT, openMaterialSheet, XlSheet } from '../../zv_Ui/field_tiles';
-import { UploadImages } from '../../zv_Ui/upload_images';
+import { UploadImages } from '../../zv_Ui/upload_images_seam';
 import { UploadVideo } from '../../zv_Ui/upload_video';
 import { Glyph, IconFont } from '../../zv_Ui/icon_font';
 

@@ -9,7 +9,7 @@ import { LogicScope, usePageLogic, useScopedLogic } from '../../kit/page_logic';
 import { Text, TextInput } from '../../kit/text';
 import { screenWidth, u } from '../../kit/units';
 import { TitleBar } from '../../zv_Ui/title_bar';
-import { UploadImages } from '../../zv_Ui/upload_images';
+import { UploadImages } from '../../zv_Ui/upload_images_seam';
 import { ZvButton } from '../../zv_Ui/zv_button';
 
 import { ReportLogic } from './report_logic';

@@ -13,7 +13,7 @@ import { log } from '../../kit/logger';
 import { nav } from '../../kit/navigation';
 import { devicePermissions, openAppSettings, type PermissionStatus, type Permissions } from '../../platform/permissions';
 import { galleryPermissionKind } from '../../zv_Ui/gallery_permission';
-import { toPicked } from '../../zv_Ui/upload_images';
+import { toPicked } from '../../zv_Ui/upload_parts';
 import { cosInit, cosUpload, type PickedAsset } from '../../utils/upload';
 
 import { _isPermanentlyDeniedDialog, deniedDialog } from './gallery_access';

@@ -7,7 +7,7 @@ import { usePageLogic } from '../../../kit/page_logic';
 import { Text, TextInput } from '../../../kit/text';
 import { screenWidth } from '../../../kit/units';
 import { TitleBar } from '../../../zv_Ui/title_bar';
-import { UploadImages } from '../../../zv_Ui/upload_images';
+import { UploadImages } from '../../../zv_Ui/upload_images_seam';
 import { ZvButton } from '../../../zv_Ui/zv_button';
 import { CustomBottomAppBar } from '../../../zv_Ui/bottom_app_bar';
 

@@ -10,7 +10,7 @@ import { screenWidth } from '../../../kit/units';
 import { showActionSheet } from '../../../zv_Ui/action_sheet';
 import { buildInputDecoration } from '../../../zv_Ui/form_rules';
 import { TitleBar } from '../../../zv_Ui/title_bar';
-import { UploadImages } from '../../../zv_Ui/upload_images';
+import { UploadImages } from '../../../zv_Ui/upload_images_seam';
 import { ZvButton } from '../../../zv_Ui/zv_button';
 import { CustomBottomAppBar } from '../../../zv_Ui/bottom_app_bar';
 

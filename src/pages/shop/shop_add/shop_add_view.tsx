@@ -11,7 +11,7 @@ import { Text, TextInput } from '../../../kit/text';
 import { showActionSheet } from '../../../zv_Ui/action_sheet';
 import { Empty } from '../../../zv_Ui/empty';
 import { TitleBar } from '../../../zv_Ui/title_bar';
-import { UploadImages } from '../../../zv_Ui/upload_images';
+import { UploadImages } from '../../../zv_Ui/upload_images_seam';
 
 import { ShopAddLogic, trialFileName } from './shop_add_logic';
 
