@@ -8,14 +8,8 @@ import { Empty } from '../../zv_Ui/empty';
 import type { PagedList } from '../../zv_Ui/paged_list';
 import { RefreshList } from '../../zv_Ui/refresh_list';
 
+import { avatarSource } from './avatar_source';
 import { openUserDetail } from './person_interest_logic';
-
-const DEFAULT_AVATAR = require('../../../assets/images/defaultAvatar.png');
-
-export function avatarSource(row: JsonMap) {
-  const url = asText(row.head_img);
-  return url ? { uri: url } : DEFAULT_AVATAR;
-}
 
 export function PersonRow({ row }: { row: JsonMap }) {
   const profile = asText(row.user_profile);

@@ -10,7 +10,7 @@ import { emptyRefreshHeader } from '../../zv_Ui/refresh_headers';
 import { RefreshList } from '../../zv_Ui/refresh_list';
 import { TitleBar } from '../../zv_Ui/title_bar';
 
-import { avatarSource } from './person_row';
+import { avatarSource } from './avatar_source';
 import { UserInterestLogic } from './user_interest_logic';
 
 function FollowedRow({ row, onPress }: { row: JsonMap; onPress: () => void }) {
