@@ -9,6 +9,7 @@ import { TalentIndexView } from '../pages/actor/talent_index/talent_index_seam';
 import { BlogCard } from '../pages/blog/blog_card/blog_card_seam';
 import { LedgerScreen } from '../pages/currency/ledger_screen_seam';
 import { IntermediaryActionListView } from '../pages/intermediary/intermediray_action_list/intermediray_action_list_seam';
+import { ScriptGridView } from '../pages/script/script_grid_view/script_grid_seam';
 import { GoodsCard } from '../pages/shop/shop_list/goods_card_seam';
 import { preloadLoginLayout } from '../zv_Ui/login_layout_seam';
 import { PhotoPager } from '../zv_Ui/photo_pager_seam';
@@ -235,11 +236,21 @@ export const AppPages = {
         ),
       { guard: true },
     ),
-    route('/script/home', 'ScriptHomePage', () =>
-      import('../pages/script/script_home/script_home_view').then((m) => m.ScriptHomePage),
+    route(
+      '/script/home',
+      'ScriptHomePage',
+      () => import('../pages/script/script_home/script_home_view').then((m) => m.ScriptHomePage),
+      {
+        parts: [ScriptGridView.preload],
+      },
     ),
-    route('/script/list', 'ScriptListPage', () =>
-      import('../pages/script/script_list_view/script_list_view').then((m) => m.ScriptListPage),
+    route(
+      '/script/list',
+      'ScriptListPage',
+      () => import('../pages/script/script_list_view/script_list_view').then((m) => m.ScriptListPage),
+      {
+        parts: [ScriptGridView.preload],
+      },
     ),
     route(
       '/user/settings',

@@ -4,19 +4,15 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { asMap, asNumber, asText, type JsonMap } from '../../../api/reader';
+import { asMap, asText, type JsonMap } from '../../../api/reader';
 import { refreshDefaults } from '../../../config/refresh_defaults';
-import { nav } from '../../../kit/navigation';
 import { Text } from '../../../kit/text';
 import { ImageNetWorkCached } from '../../../zv_Ui/image_network_cached';
 import { imagePlaceholder } from '../../../zv_Ui/image_placeholder';
 import { EmptyState, RefreshList } from '../../../zv_Ui/refresh_list';
 
+import { openScript } from './open_script';
 import { ScriptGridState } from './script_grid_state';
-
-export function openScript(row: JsonMap): void {
-  void nav.toNamed('/screenwriter/goodsDetail', { arguments: { id: asNumber(row.id) } });
-}
 
 function ScriptCard({ row }: { row: JsonMap }) {
   return (

@@ -7,7 +7,7 @@ import { defaultColor } from '../../../config/default_theme';
 import { Text } from '../../../kit/text';
 import { ImageNetWorkCached } from '../../../zv_Ui/image_network_cached';
 import { imagePlaceholder } from '../../../zv_Ui/image_placeholder';
-import { openScript } from '../script_grid_view/script_grid_view';
+import { openScript } from '../script_grid_view/open_script';
 
 import type { ScriptHomeState } from './script_home_state';
 

@@ -10,7 +10,7 @@ import { nav } from '../../../kit/navigation';
 import { usePageLogic } from '../../../kit/page_logic';
 import { Text, TextInput } from '../../../kit/text';
 import { UniTitle } from '../../../zv_Ui/uni_title';
-import { ScriptGridView } from '../script_grid_view/script_grid_view';
+import { ScriptGridView } from '../script_grid_view/script_grid_seam';
 
 import { HotScriptContainer } from './hot_script_container';
 import { ScriptHomeLogic } from './script_home_logic';

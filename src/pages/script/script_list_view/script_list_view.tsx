@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TitleBar } from '../../../zv_Ui/title_bar';
-import { ScriptGridView } from '../script_grid_view/script_grid_view';
+import { ScriptGridView } from '../script_grid_view/script_grid_seam';
 
 export function ScriptListPage() {
   return (
