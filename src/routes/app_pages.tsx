@@ -1,5 +1,5 @@
-// The one table of named routes: page (loaded when first opened), login guard, transition and
-// factory binding.
+// The one table of named routes: page (loaded when first opened, with the views it draws through
+// seams), login guard, transition and factory binding.
 import type React from 'react';
 
 import { lazyComponent, type LazyComponent } from '../kit/lazy_component';
