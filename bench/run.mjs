@@ -306,9 +306,10 @@ async function heapCycles(browser) {
   return { at10: marks[10], at50: marks[50], growthPct: ((marks[50] - marks[10]) / marks[10]) * 100 };
 }
 
-function row(measure, client, floor, goal, ok) {
+/** `digits`: one for percentages, so a figure just over its goal does not print as the goal. */
+function row(measure, client, floor, goal, ok, digits = 0) {
   const ratio = typeof client === 'number' && typeof floor === 'number' ? (client / floor).toFixed(2) : '—';
-  const show = (v) => (typeof v === 'number' ? v.toFixed(0) : (v ?? '—'));
+  const show = (v) => (typeof v === 'number' ? v.toFixed(digits) : (v ?? '—'));
   return `| ${measure} | ${show(client)} | ${show(floor)} | ${ratio} | ${goal} | ${ok ? 'yes' : 'NO'} |`;
 }
 
@@ -359,13 +360,13 @@ async function main() {
     }
     if (only.has('list')) {
       const list = await longList(browser);
-      lines.push(row(`${list.rows}-row actor directory to the end, CPU 4×: frames dropped (%)`, list.droppedPct, undefined, '≤ 10 %', list.droppedPct <= 10));
+      lines.push(row(`${list.rows}-row actor directory to the end, CPU 4×: frames dropped (%)`, list.droppedPct, undefined, '≤ 10 %', list.droppedPct <= 10, 1));
       lines.push(row('the same: longest task (ms)', list.longest, undefined, '≤ 100 ms', list.longest <= 100));
       console.log(`list: ${list.seconds.toFixed(1)} s of scrolling over ${list.height} px`);
     }
     if (only.has('heap')) {
       const h = await heapCycles(browser);
-      lines.push(row('JS heap, cycles 10 → 50 of the actor directory (% growth)', h.growthPct, undefined, '≤ 5 %', h.growthPct <= 5));
+      lines.push(row('JS heap, cycles 10 → 50 of the actor directory (% growth)', h.growthPct, undefined, '≤ 5 %', h.growthPct <= 5, 1));
       console.log(`heap: ${(h.at10 / 1048576).toFixed(2)} MiB at cycle 10, ${(h.at50 / 1048576).toFixed(2)} MiB at 50 (+${h.growthPct.toFixed(1)} %)`);
     }
     await browser.close();
