@@ -150,7 +150,7 @@ export function userById(d: DemoDb, id: number | undefined): Row | undefined {
 const OWN_PATH = /(^|[\s,"'(=])\/(media\/|oss\/objects\/|h5(?=[/#?"']|$))/g;
 
 /** The origin a request reached the demo on (its Host header), e.g. "http://localhost:8790". */
-export function originOf(req: DemoRequest): string {
+function originOf(req: DemoRequest): string {
   return `http://${req.headers.host ?? 'localhost'}`;
 }
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { demoToken, freshStart } from './helpers';
+import { closeNoticeIfShown, demoToken, freshStart } from './helpers';
 
 test('the agency directory lists the first category and its own activities can be deleted', async ({ page }) => {
   await freshStart(page, { firstOpen: false });
@@ -16,8 +16,7 @@ test('the agency directory lists the first category and its own activities can b
   await page.goto('/intermediary/actionSelf');
   const own = page.getByTestId('own-actions-page');
   await expect(own.getByTestId('title-bar-title')).toHaveText('影盟活动');
-  const close = page.getByTestId('notice-dialog-close');
-  if (await close.isVisible().catch(() => false)) await close.click();
+  await closeNoticeIfShown(page);
   await expect(own.getByTestId('own-card').filter({ hasText: '《远方》公益片' })).toBeVisible();
   await own.getByTestId('own-tab-3').click();
   const rejected = own.getByTestId('own-card').filter({ hasText: '《晨光》广告模特' });

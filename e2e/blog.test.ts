@@ -1,12 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { demoToken, expectPath, freshStart } from './helpers';
+import { expectPath, freshStart, signedInStart } from './helpers';
 
 test('blog: feed by kind, a like, the detail with a comment, publishing and my posts', async ({ page }) => {
-  await freshStart(page, { firstOpen: false });
-  // Signed in after the reset of freshStart, which forgets sessions.
-  const token = await demoToken(page);
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token);
+  await signedInStart(page);
   await page.goto('/blog/index');
   await expect(page.getByText('个人影圈')).toBeVisible();
   await expect(page.getByTestId('blog-card-801')).toBeVisible();

@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { demoToken, expectPath, freshStart } from './helpers';
+import { expectPath, signedInStart } from './helpers';
 
 test('courses: catalogue by category, the detail with its cart button, a chapter playing', async ({ page }) => {
-  await freshStart(page, { firstOpen: false });
-  const token = await demoToken(page);
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token);
+  await signedInStart(page);
   await page.goto('/course/index');
   await expect(page.getByTestId('course-hot-card')).toHaveCount(3);
   await page.getByTestId('course-category-2').click();

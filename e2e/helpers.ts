@@ -23,8 +23,8 @@ export async function demoToken(page: Page, telephone = '13800000001', password 
   return body.data.token as string;
 }
 
-export async function expectPath(page: Page, path: string): Promise<void> {
-  await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe(path);
+export async function expectPath(page: Page, path: string, timeout = 15_000): Promise<void> {
+  await expect.poll(() => new URL(page.url()).pathname, { timeout }).toBe(path);
 }
 
 /** A signed-in start: fresh demo state, then member 1's token in the store before the app starts. */
@@ -36,4 +36,10 @@ export async function signedInStart(page: Page, telephone = '13800000001'): Prom
     if (!sessionStorage.getItem('__signedIn')) localStorage.setItem('token', JSON.stringify(t));
     sessionStorage.setItem('__signedIn', '1');
   }, token);
+}
+
+/** Closes the newest-notice pop-up when the page shows one. */
+export async function closeNoticeIfShown(page: Page): Promise<void> {
+  const close = page.getByTestId('notice-dialog-close');
+  if (await close.isVisible().catch(() => false)) await close.click();
 }

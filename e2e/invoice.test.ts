@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { demoToken, expectPath, freshStart } from './helpers';
+import { expectPath, signedInStart } from './helpers';
 
 test('invoice request from the order list: checks, the company tile, the e-mail pattern, the save and the way back', async ({ page }) => {
-  await freshStart(page, { firstOpen: false });
-  const token = await demoToken(page);
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token);
+  await signedInStart(page);
   await page.goto('/order/myOrder');
   await page.getByTestId('order-card-902').getByText('发票开具').click();
   await expectPath(page, '/invoice/invoiceAdd');

@@ -1,14 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { demoToken, expectPath, freshStart } from './helpers';
+import { closeNoticeIfShown, expectPath, signedInStart } from './helpers';
 
 test('contests: home tabs, the detail, the showcase and a work with a comment', async ({ page }) => {
-  await freshStart(page, { firstOpen: false });
-  const token = await demoToken(page);
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token);
+  await signedInStart(page);
   await page.goto('/rating/index');
-  const close = page.getByTestId('notice-dialog-close');
-  if (await close.isVisible({ timeout: 3000 }).catch(() => false)) await close.click();
+  await closeNoticeIfShown(page);
   await expect(page.getByText('第三届青年短片评优', { exact: true })).toBeVisible();
   await expect(page.getByText('128人参与')).toBeVisible();
   // The banner scrolls away with the grid; the tab row stays at the top.

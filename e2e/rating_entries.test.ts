@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { demoToken, expectPath, freshStart } from './helpers';
+import { closeNoticeIfShown, expectPath, signedInStart } from './helpers';
 
 test('rating entries: my entries, a result, re-submission through the form, and the prizes tab', async ({ page }) => {
-  await freshStart(page, { firstOpen: false });
-  const token = await demoToken(page);
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token);
+  await signedInStart(page);
   await page.goto('/rating/self');
   await expect(page.getByText('我的活动')).toBeVisible();
   const entry = page.getByTestId('rating-self-entry-9501');
@@ -39,12 +37,9 @@ test('rating entries: my entries, a result, re-submission through the form, and 
 });
 
 test('a new entry whose title is left alone goes in under the contest\'s title', async ({ page }) => {
-  await freshStart(page, { firstOpen: false });
-  const token = await demoToken(page);
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token);
+  await signedInStart(page);
   await page.goto('/rating/index');
-  const close = page.getByTestId('notice-dialog-close');
-  if (await close.isVisible({ timeout: 3000 }).catch(() => false)) await close.click();
+  await closeNoticeIfShown(page);
   const card = page.getByTestId('rating-card-12');
   await expect(card.getByTestId('rating-card-button')).toHaveText('报名');
   await card.getByTestId('rating-card-button').click();

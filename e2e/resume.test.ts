@@ -1,16 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { demoToken, freshStart } from './helpers';
+import { signedInStart } from './helpers';
 
-/** Member 2 has no resume yet; member 1 has the seeded one. */
-async function signedIn(page: Page, telephone: string): Promise<void> {
-  await freshStart(page, { firstOpen: false });
-  const token = await demoToken(page, telephone);
-  await page.addInitScript((t) => localStorage.setItem('token', JSON.stringify(t)), token);
-}
+// Member 2 has no resume yet; member 1 has the seeded one.
 
 test('resume wizard: a new member fills step 0 with the pickers and the checks, step 1 wants a cover', async ({ page }) => {
-  await signedIn(page, '13800000002');
+  await signedInStart(page, '13800000002');
   await page.goto('/user/completeMaterial');
   await expect(page.getByTestId('tile-userName')).toContainText('请填写姓名');
   await page.getByTestId('step-next').click();
@@ -51,7 +46,7 @@ test('resume wizard: a new member fills step 0 with the pickers and the checks, 
 });
 
 test('member material page shows the seeded resume, and an empty one for a member without', async ({ page }) => {
-  await signedIn(page, '13800000001');
+  await signedInStart(page, '13800000001');
   await page.goto('/user/material?id=1');
   await expect(page.getByText('林晓雨', { exact: true })).toBeVisible();
   await expect(page.getByText('艺名:晓雨')).toBeVisible();
@@ -62,7 +57,7 @@ test('member material page shows the seeded resume, and an empty one for a membe
 });
 
 test('profile editor: a nickname of spaces is refused, a new e-mail is saved', async ({ page }) => {
-  await signedIn(page, '13800000002');
+  await signedInStart(page, '13800000002');
   await page.goto('/user/edit');
   await expect(page.getByTestId('user-edit-row-邮箱')).toContainText('去绑定邮箱');
   await page.getByTestId('user-edit-row-昵称').click();
@@ -78,7 +73,7 @@ test('profile editor: a nickname of spaces is refused, a new e-mail is saved', a
 });
 
 test('resume wizard: the tag sheet opens on the stored tags and "确 认" keeps them', async ({ page }) => {
-  await signedIn(page, '13800000001');
+  await signedInStart(page, '13800000001');
   await page.goto('/user/completeMaterial');
   await expect(page.getByTestId('tile-tagNames')).toContainText('甜美');
   await page.getByTestId('tile-tagNames').click();
@@ -92,7 +87,7 @@ test('resume wizard: the tag sheet opens on the stored tags and "确 认" keeps 
 });
 
 test('member material page: the carousel loops both ways', async ({ page }) => {
-  await signedIn(page, '13800000001');
+  await signedInStart(page, '13800000001');
   await page.goto('/user/material?id=1');
   await expect(page.getByTestId('material-slide')).toHaveCount(4);
   const scroller = page.getByTestId('material-scroller');

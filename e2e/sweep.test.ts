@@ -9,7 +9,7 @@ import { expect, test, type Browser, type BrowserContextOptions, type Page } fro
 
 import type { BadReplyMode } from '../demo/bad_replies';
 
-import { API, demoToken } from './helpers';
+import { API, demoToken, expectPath } from './helpers';
 import { routeTable, type TableRoute } from './route_table';
 
 /** What a route is opened with, so detail pages show real rows of the seed. */
@@ -135,10 +135,7 @@ class Tab {
       const overlayGone = await page.getByTestId('loading-overlay').waitFor({ state: 'hidden', timeout: left }).then(() => true, () => false);
       if (!overlayGone) faults.push('loading overlay still shown after 10 s');
       if (mode === '401' && this.api.calls > 0) {
-        await expect
-          .poll(() => new URL(page.url()).pathname, { timeout: 5_000 })
-          .toBe('/login')
-          .catch(() => faults.push(`stayed on ${new URL(page.url()).pathname} after a 401`));
+        await expectPath(page, '/login', 5_000).catch(() => faults.push(`stayed on ${new URL(page.url()).pathname} after a 401`));
       }
       if (mode === '401') {
         await expect

@@ -68,4 +68,4 @@ function situation(env = process.env) {
   };
 }
 
-module.exports = { findChromium, hasCjkFonts, plan, situation };
+module.exports = { findChromium, plan, situation };

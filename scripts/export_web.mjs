@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 
 import './copy_pdfjs.mjs';
 
-export const apiBase = process.env.EXPO_PUBLIC_API_BASE || `http://localhost:${process.env.DEMO_PORT ?? 8790}`;
+const apiBase = process.env.EXPO_PUBLIC_API_BASE || `http://localhost:${process.env.DEMO_PORT ?? 8790}`;
 const outDir = process.env.WEB_DIST ?? 'dist';
 
 console.log(`Exporting the web app to ${outDir}/ against ${apiBase}`);

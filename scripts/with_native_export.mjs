@@ -20,7 +20,7 @@ function run(command, commandArgs, options) {
 }
 
 const started = Date.now();
-const native = run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'], {
+const native = run('npm', ['run', '--silent', 'export:native'], {
   stdio: ['ignore', 'pipe', 'pipe'],
   env: { ...process.env, CI: '1' },
 }).then((r) => ({ ...r, seconds: Math.round((Date.now() - started) / 1000) }));

@@ -16,13 +16,11 @@ import { deviceStore } from './kit/store';
 import { longScreenshot } from './platform/screenshot';
 import { AppNavigator } from './routes/app_navigator';
 import { preloadIconFonts } from './zv_Ui/icon_fonts_preload';
+import { openSheet } from './zv_Ui/sheet_openers';
 
 /** The phone binding dialog after a WeChat sign-in; its code loads when it first opens. */
 function openBindingPhone(uuid: string): void {
-  import('./zv_Ui/binding_phone').then(
-    (m) => m.openBindingPhone(uuid),
-    (e: unknown) => log.error('dialog not loaded', String(e)),
-  );
+  openSheet(() => import('./zv_Ui/binding_phone'), (m) => m.openBindingPhone(uuid));
 }
 
 /** Start-up, in order: the icon fonts (not awaited), the device store, the date locale, the

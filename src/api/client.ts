@@ -1,7 +1,7 @@
 // The one way to the platform's API: adds the token, reads the envelope, handles the codes
 // that concern the whole app (401 signs out, others show a notice).
 import { settings } from '../config/settings';
-import { Loading, showNotice } from '../kit/feedback';
+import { failureText, Loading, showNotice } from '../kit/feedback';
 import { log, redact } from '../kit/logger';
 
 import { ResData } from './response_data';
@@ -40,10 +40,6 @@ function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
     signal.addEventListener('abort', timedOut);
     work.then(resolve, reject).finally(() => signal.removeEventListener('abort', timedOut));
   });
-}
-
-function causeText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 export const Client = {
@@ -90,9 +86,9 @@ export const Client = {
       }
       log.info('<--', reply.code, path);
     } catch (e) {
-      log.error(`${method} ${path} failed:`, causeText(e));
+      log.error(`${method} ${path} failed:`, failureText(e));
       Loading.dismiss();
-      throw new Error(`后端接口异常：${path}----->>>>${causeText(e)}`);
+      throw new Error(`后端接口异常：${path}----->>>>${failureText(e)}`);
     }
     if (reply.code === 401) {
       log.error(`需开放接口:${path}；参数:`, redact(params ?? {}), '；Body:', redact(data ?? {}));

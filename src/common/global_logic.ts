@@ -5,7 +5,7 @@ import { Client } from '../api/client';
 import { asMap, asMaps, asText, type JsonMap } from '../api/reader';
 import { session, setSession, type Session } from '../api/session';
 import { settings } from '../config/settings';
-import { Toast } from '../kit/feedback';
+import { quietly, Toast } from '../kit/feedback';
 import { Logic } from '../kit/logic';
 import { log } from '../kit/logger';
 import { nav } from '../kit/navigation';
@@ -96,7 +96,6 @@ export class GlobalLogic extends Logic {
 
   override onReady(): void {
     // Started and not waited for: with the back end down each ends in a log line only.
-    const quietly = (what: string) => (e: unknown) => log.error(`${what} failed`, String(e));
     void this.getConfig().catch(quietly('remote settings'));
     if (this.state.token) {
       void this.getUserInfo().catch(quietly('profile load'));

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 
 import { Client } from '../api/client';
 import { asMap, asText, type JsonMap } from '../api/reader';
-import { Loading, Toast } from '../kit/feedback';
+import { failureText, Loading, quietly, reportFailure, Toast } from '../kit/feedback';
 import { log } from '../kit/logger';
 import { nav } from '../kit/navigation';
 import { alipayApi } from '../platform/alipay';
@@ -25,8 +25,6 @@ export function parsePairs(text: string): Record<string, string> {
   return out;
 }
 
-/** Ends a started-and-forgotten step with a log line. */
-const quietly = (what: string) => (e: unknown) => log.error(`${what} failed`, e instanceof Error ? e.message : String(e));
 
 export async function loginByAliPay(g: GlobalLogic): Promise<void> {
   if (!(await alipayApi.isInstalled().catch(() => false))) {
@@ -60,7 +58,7 @@ export async function loginByWeChat(g: GlobalLogic): Promise<void> {
     if (response.type !== 'auth') return;
     remove();
     if (pendingWeChatLogin === remove) pendingWeChatLogin = null;
-    if (response.errCode === 0) void loginWeChat(g, response.code ?? '').catch(quietly('WeChat sign-in'));
+    if (response.errCode === 0) reportFailure(loginWeChat(g, response.code ?? ''));
   });
   pendingWeChatLogin = remove;
   try {
@@ -152,6 +150,6 @@ export async function savePosition(g: GlobalLogic, fix: LocationFix): Promise<vo
       data: { id: g.state.userInfo.id, position: address.city, positionCode: address.citycode },
     });
   } catch (e) {
-    log.error('position not saved', e instanceof Error ? e.message : String(e));
+    log.error('position not saved', failureText(e));
   }
 }

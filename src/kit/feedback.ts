@@ -3,6 +3,8 @@
 import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 
+import { log } from './logger';
+
 export type ToastKind = 'plain' | 'success' | 'error';
 
 export interface ToastItem {
@@ -157,6 +159,12 @@ export function failureText(e: unknown): string {
 export function reportFailure(task: Promise<unknown>): void {
   task.catch((e: unknown) => Toast.error(failureText(e)));
 }
+
+/** Ends a started-and-forgotten step nobody waits for with a log line: `work.catch(quietly('…'))`. */
+export const quietly =
+  (what: string) =>
+  (e: unknown): void =>
+    log.error(`${what} failed`, failureText(e));
 
 /** The notice floating at the top of the screen; closes itself after 3 s. */
 export function showNotice(title: string, message: string, icon: NoticeItem['icon'] = 'error') {

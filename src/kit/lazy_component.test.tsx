@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lazyComponent } from './lazy_component';
 import { Text } from './text';
@@ -41,5 +41,15 @@ it('a failed download is tried again on the next use', async () => {
   const Lazy = lazyComponent(load);
   await expect(Lazy.preload()).rejects.toThrow('offline');
   await expect(Lazy.preload()).resolves.toBe(Page);
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+it('a failed download draws the fallback with a retry, and the retry draws the component', async () => {
+  const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+  const Lazy = lazyComponent<{ title: string }>(load, (_props, retry) => (retry ? <Text onPress={retry}>retry</Text> : <Text>loading</Text>));
+  render(<Lazy title="detail" />);
+  await act(async () => undefined);
+  await act(async () => fireEvent.press(screen.getByText('retry')));
+  expect(screen.getByText('detail')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });

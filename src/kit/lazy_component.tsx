@@ -15,8 +15,11 @@ export interface LazyComponent<P extends object> {
 
 export function lazyComponent<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
-  /** Drawn until the code is there; it gets the component's props (to keep its place, say). */
-  fallback: (props: P) => React.ReactNode = () => null,
+  /**
+   * Drawn until the code is there; it gets the component's props (to keep its place, say) and,
+   * once a download has failed, a `retry` that tries it again.
+   */
+  fallback: (props: P, retry?: () => void) => React.ReactNode = () => null,
 ): LazyComponent<P> {
   let loaded: React.ComponentType<P> | undefined;
   let pending: Promise<React.ComponentType<P>> | undefined;
@@ -35,18 +38,23 @@ export function lazyComponent<P extends object>(
 
   function Lazy(props: P): React.ReactNode {
     const [Component, setComponent] = useState(() => loaded);
+    // A failed download waits for a retry, which asks again.
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (Component) return;
+      if (Component || failed) return;
       let live = true;
       preload().then(
         (c) => live && setComponent(() => c),
-        (e: unknown) => log.error('code not loaded', String(e)),
+        (e: unknown) => {
+          log.error('code not loaded', String(e));
+          if (live) setFailed(true);
+        },
       );
       return () => {
         live = false;
       };
-    }, [Component]);
-    return Component ? <Component {...props} /> : fallback(props);
+    }, [Component, failed]);
+    return Component ? <Component {...props} /> : fallback(props, failed ? () => setFailed(false) : undefined);
   }
   Lazy.preload = preload;
   return Lazy;

@@ -48,7 +48,7 @@ function route(
   const parts = options.parts ?? [];
   const page = lazyComponent(
     () => Promise.all([load(), ...parts.map((part) => part())]).then(([c]) => c),
-    PageLoading,
+    (_props, retry) => <PageLoading retry={retry} />,
   );
   return {
     name,

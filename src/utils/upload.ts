@@ -3,6 +3,7 @@
 import { Client } from '../api/client';
 import { asInt, asMap, asText } from '../api/reader';
 import { settings } from '../config/settings';
+import { failureText } from '../kit/feedback';
 import { log } from '../kit/logger';
 import { objectStorage, publicBase, type ObjectStorage, type TemporaryCredentials } from '../platform/object_storage';
 
@@ -74,10 +75,6 @@ export async function cosInit(): Promise<void> {
   registered.add(storage);
 }
 
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 /** Uploads one file; fails (with "文件为空") only for an asset without a file. */
 export async function cosUpload(file: UploadSource): Promise<UploadResult> {
   let localPath: string;
@@ -99,8 +96,8 @@ export async function cosUpload(file: UploadSource): Promise<UploadResult> {
     await storage.upload({ bucket: settings.cosBucket, key, localPath });
     return { fileName: publicAddress(key), code: 200, msg: '上传成功' };
   } catch (e) {
-    log.error('upload failed', errorText(e));
-    return { fileName: '', code: 500, msg: '上传失败：' + errorText(e) };
+    log.error('upload failed', failureText(e));
+    return { fileName: '', code: 500, msg: '上传失败：' + failureText(e) };
   }
 }
 

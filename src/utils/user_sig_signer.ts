@@ -5,7 +5,7 @@
 // The signing code loads only when a signature is first needed.
 import { Client } from '../api/client';
 import { asMap, asText } from '../api/reader';
-import { settings, type Settings } from '../config/settings';
+import { settings } from '../config/settings';
 import { log } from '../kit/logger';
 
 export interface UserSigSigner {
@@ -34,7 +34,7 @@ export class ServiceUserSigSigner implements UserSigSigner {
 }
 
 /** A build with neither: no signature, which the log says once. */
-export class NoUserSigSigner implements UserSigSigner {
+class NoUserSigSigner implements UserSigSigner {
   private said = false;
 
   async sign(): Promise<string> {
@@ -45,9 +45,9 @@ export class NoUserSigSigner implements UserSigSigner {
 }
 
 /** The signing service when set, else the key of a development build, else none. */
-export function chooseUserSigSigner(config: Pick<Settings, 'imSignerPath' | 'imSecretKey'> = settings): UserSigSigner {
-  if (config.imSignerPath) return new ServiceUserSigSigner(config.imSignerPath);
-  return config.imSecretKey ? new ConfiguredUserSigSigner() : new NoUserSigSigner();
+function chooseUserSigSigner(): UserSigSigner {
+  if (settings.imSignerPath) return new ServiceUserSigSigner(settings.imSignerPath);
+  return settings.imSecretKey ? new ConfiguredUserSigSigner() : new NoUserSigSigner();
 }
 
 export let userSigSigner: UserSigSigner = chooseUserSigSigner();

@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { failureText, Toast } from '../kit/feedback';
+import { reportFailure } from '../kit/feedback';
 import { Text } from '../kit/text';
 import { u } from '../kit/units';
 
@@ -25,12 +25,12 @@ export function ZvDialogView({ title, content, onCancel, onConfirm, confirmText 
     if (!(work instanceof Promise)) return;
     running.current = true;
     setBusy(true);
-    work
-      .catch((e: unknown) => Toast.error(failureText(e)))
-      .finally(() => {
+    reportFailure(
+      work.finally(() => {
         running.current = false;
         setBusy(false);
-      });
+      }),
+    );
   };
   return (
     <View style={styles.box} testID="zv-dialog">

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { GlobalLogic } from '../common/global_logic';
 import { defaultColor } from '../config/default_theme';
 import { settings } from '../config/settings';
+import { reportFailure } from '../kit/feedback';
 import { nav } from '../kit/navigation';
 import { Text } from '../kit/text';
 import { u } from '../kit/units';
@@ -58,7 +59,7 @@ function LoginFooter({ login }: { login: LoginFooterHost }) {
     return { weChat: isWeChatInstalled && thirdLoginEnabled, aliPay: isAliPayInstalled && thirdLoginEnabled };
   });
   const agreedThen = (start: () => Promise<void>) => () => {
-    if (requireAgreement(login.state.agreed)) noWait(start());
+    if (requireAgreement(login.state.agreed)) reportFailure(start());
   };
   return (
     <View style={styles.footer}>

@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 import { asText, type JsonMap } from '../api/reader';
 import { globalLogic } from '../common/global_logic';
 import { settings } from '../config/settings';
-import { showBottomSheet, Toast } from '../kit/feedback';
+import { failureText, showBottomSheet, Toast } from '../kit/feedback';
 import { log } from '../kit/logger';
 import { Text } from '../kit/text';
 import { u } from '../kit/units';
@@ -27,7 +27,7 @@ export async function shareToWeChat(info: ShareInfo, scene: WeChatScene): Promis
   try {
     thumbnail = await downloadBytes(info.img);
   } catch (e) {
-    Toast.show('图片下载失败：' + (e instanceof Error ? e.message : String(e)));
+    Toast.show('图片下载失败：' + (failureText(e)));
     return false;
   }
   try {

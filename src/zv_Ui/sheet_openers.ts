@@ -2,7 +2,7 @@
 // opens them through these openers, so each sheet's code arrives on its first open instead of in
 // the script every screen loads at start.
 import type { JsonMap } from '../api/reader';
-import { log } from '../kit/logger';
+import { reportFailure } from '../kit/feedback';
 import type { VideoData } from '../models/video_data';
 
 import type { ShareInfo } from './share_bottom_sheet';
@@ -13,8 +13,9 @@ const shield = () => import('./shield_bottom_sheet');
 const share = () => import('./share_bottom_sheet');
 const comments = () => import('./video/video_comment');
 
-function open<M>(load: () => Promise<M>, show: (m: M) => unknown): void {
-  load().then(show, (e: unknown) => log.error('sheet not loaded', String(e)));
+/** Opens a sheet whose code `load` brings on first open; a failed load ends as a toast. */
+export function openSheet<M>(load: () => Promise<M>, show: (m: M) => unknown): void {
+  reportFailure(load().then(show));
 }
 
 /** Opens the report and block sheet and returns at once. */
@@ -24,23 +25,23 @@ export function shieldBottomSheet(
   pType: string,
   options: { isPerson?: boolean } = {},
 ): void {
-  open(shield, (m) => m.shieldBottomSheet(onDone, pId, pType, options));
+  openSheet(shield, (m) => m.shieldBottomSheet(onDone, pId, pType, options));
 }
 
 /** Opens the share sheet for `info` and returns at once. */
 export function shareBottomSheet(info: ShareInfo): void {
-  open(share, (m) => m.shareBottomSheet(info));
+  openSheet(share, (m) => m.shareBottomSheet(info));
 }
 
 export function shareBlog(blog: JsonMap): void {
-  open(share, (m) => m.shareBlog(blog));
+  openSheet(share, (m) => m.shareBlog(blog));
 }
 
 export function shareUser(user: JsonMap): void {
-  open(share, (m) => m.shareUser(user));
+  openSheet(share, (m) => m.shareUser(user));
 }
 
 /** Opens the comment sheet of `video` and returns at once. */
 export function showVideoCommentSheet(video: VideoData, onCountChanged?: (count: number) => void): void {
-  open(comments, (m) => m.showVideoCommentSheet(video, onCountChanged));
+  openSheet(comments, (m) => m.showVideoCommentSheet(video, onCountChanged));
 }

@@ -2,15 +2,12 @@
 // list control, see toolkit_controls): every caller goes through this seam, so the slider module
 // stays out of the scripts every screen loads at start.
 import type { SliderProps } from '@react-native-community/slider';
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-const LazySlider = lazy(() => import('./toolkit_controls').then((m) => ({ default: m.Slider })));
+import { lazyComponent } from '../kit/lazy_component';
 
-export function Slider(props: SliderProps) {
-  return (
-    <Suspense fallback={<View style={props.style} />}>
-      <LazySlider {...props} />
-    </Suspense>
-  );
-}
+// Until its code is there, an empty box keeps the slider's place.
+export const Slider = lazyComponent<SliderProps>(
+  () => import('./toolkit_controls').then((m) => m.Slider),
+  (props) => <View style={props.style} />,
+);

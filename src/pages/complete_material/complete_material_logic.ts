@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 
 import { Client } from '../../api/client';
 import { asInt, asMap, asText } from '../../api/reader';
-import { Loading, Toast } from '../../kit/feedback';
+import { failureText, Loading, Toast } from '../../kit/feedback';
 import { FieldFormLogic } from '../../zv_Ui/field_form_logic';
 import { log } from '../../kit/logger';
 import { nav } from '../../kit/navigation';
@@ -232,7 +232,7 @@ export class CompleteMaterialLogic extends FieldFormLogic {
         this.closeTimer = setTimeout(() => nav.back(true), CLOSE_DELAY_MS);
       }
     } catch (e) {
-      const text = e instanceof Error ? e.message : String(e);
+      const text = failureText(e);
       log.error('resume save failed', text);
       Toast.error(text);
     } finally {

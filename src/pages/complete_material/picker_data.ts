@@ -1,6 +1,7 @@
 // The entries of the nationality and ethnic-group pickers, read from the client's asset lists
 // when a picker opens.
 import { asMaps, asText } from '../../api/reader';
+import { failureText } from '../../kit/feedback';
 import { log } from '../../kit/logger';
 import { Countries } from '../../models/countries';
 import { sortBySuspension } from '../../zv_Ui/az_list';
@@ -56,7 +57,7 @@ async function read(load: () => Promise<{ default: unknown }>): Promise<unknown>
   try {
     return (await load()).default;
   } catch (e) {
-    log.error('picker list unreadable', e instanceof Error ? e.message : String(e));
+    log.error('picker list unreadable', failureText(e));
     return [];
   }
 }

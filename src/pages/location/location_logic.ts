@@ -2,6 +2,7 @@
 import { runInAction } from 'mobx';
 
 import { asMaps, asText, type JsonMap } from '../../api/reader';
+import { failureText } from '../../kit/feedback';
 import { Logic } from '../../kit/logic';
 import { log } from '../../kit/logger';
 import { nav } from '../../kit/navigation';
@@ -55,7 +56,7 @@ export class LocationLogic extends Logic {
       status = await getLocationPermission();
     } catch (e) {
       // A device or browser without a location service: no fix, as when refused.
-      log.error('location permission unavailable', e instanceof Error ? e.message : String(e));
+      log.error('location permission unavailable', failureText(e));
       return;
     }
     if (status !== 'granted') return;
@@ -73,7 +74,7 @@ export class LocationLogic extends Logic {
     try {
       address = await this._getAddressFromLocation();
     } catch (e) {
-      log.debug('reverse geocoding failed', e instanceof Error ? e.message : String(e));
+      log.debug('reverse geocoding failed', failureText(e));
       return;
     }
     runInAction(() => {
@@ -105,7 +106,7 @@ export class LocationLogic extends Logic {
       runInAction(() => this.state.poiList.push(...pois));
     } catch (e) {
       // The list stays empty; the member is not told.
-      log.debug(`places ${path} failed`, e instanceof Error ? e.message : String(e));
+      log.debug(`places ${path} failed`, failureText(e));
     }
   }
 

@@ -16,7 +16,7 @@ import { shieldBottomSheet } from '../../zv_Ui/sheet_openers';
 import { UserDetailState } from './user_detail_state';
 
 /** How far a finger moves sideways before the tabs turn. */
-export const SWIPE_DISTANCE = 50;
+const SWIPE_DISTANCE = 50;
 
 export const TAB_TITLES = ['视频', 'Tavrimo', '影圈', '活动'] as const;
 /** Scrolled further than this, the tool bar shows the avatar and the nickname. */

@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { Client } from '../../api/client';
 import { globalLogic } from '../../common/global_logic';
 import { asText } from '../../api/reader';
-import { Toast } from '../../kit/feedback';
+import { failureText, Toast } from '../../kit/feedback';
 import { Logic } from '../../kit/logic';
 import { log } from '../../kit/logger';
 import { nav } from '../../kit/navigation';
@@ -130,7 +130,7 @@ export class UserEditLogic extends Logic {
       }
       runInAction(() => (this.state.userInfo.headImg = result.fileName));
     } catch (e) {
-      Toast.error(e instanceof Error ? e.message : String(e));
+      Toast.error(failureText(e));
       return;
     }
     await this.updateUser('头像上传成功');
@@ -146,7 +146,7 @@ export class UserEditLogic extends Logic {
       Toast.show(message);
       await global.getUserInfo();
     } catch (e) {
-      Toast.error(e instanceof Error ? e.message : String(e));
+      Toast.error(failureText(e));
     }
   }
 }

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { asText } from '../../api/reader';
+import { scrolledWhileHidden, useLaidOutSize } from '../../kit/laid_out_size';
 import { usePageLogic } from '../../kit/page_logic';
 import { Text } from '../../kit/text';
 import { screenHeight, screenWidth } from '../../kit/units';
@@ -50,7 +51,7 @@ function VideoSlide({ url, height }: { url: string; height: number }) {
  * The slides of a looping carousel: the last one copied before the first and the first after the
  * last, so that both neighbours show at either end; reaching a copy jumps to its original.
  */
-export function loopSlides<T>(items: T[]): { item: T; index: number; copy: boolean }[] {
+function loopSlides<T>(items: T[]): { item: T; index: number; copy: boolean }[] {
   const slides = items.map((item, index) => ({ item, index, copy: false }));
   if (items.length < 2) return slides;
   return [{ ...slides[slides.length - 1], copy: true }, ...slides, { ...slides[0], copy: true }];
@@ -74,6 +75,8 @@ const MediaCarousel = observer(function MediaCarousel({ logic }: { logic: UserMa
   useEffect(() => {
     scroller.current?.scrollTo({ x: first * slide, animated: false });
   }, [first, slide]);
+  // Shown again after a page covered it: back on the slide it stood on.
+  const [, onLayout] = useLaidOutSize({ width: 0, height: 0 }, () => scroller.current?.scrollTo({ x: position * slide, animated: false }));
   const onScroll = (x: number) => {
     const at = Math.max(0, Math.min(slides.length - 1, Math.round(x / slide)));
     if (at !== position) {
@@ -98,7 +101,10 @@ const MediaCarousel = observer(function MediaCarousel({ logic }: { logic: UserMa
         contentOffset={{ x: first * slide, y: 0 }}
         contentContainerStyle={{ paddingHorizontal: width * 0.1 }}
         scrollEventThrottle={16}
-        onScroll={(e) => onScroll(e.nativeEvent.contentOffset.x)}
+        onScroll={(e) => {
+          if (!scrolledWhileHidden(e)) onScroll(e.nativeEvent.contentOffset.x);
+        }}
+        onLayout={onLayout}
         testID="material-scroller"
       >
         {slides.map(({ item: url, copy }, i) => (

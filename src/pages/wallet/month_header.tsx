@@ -3,15 +3,12 @@
 import Ionicons from '../../kit/icons/ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { log } from '../../kit/logger';
 import { Text } from '../../kit/text';
 import { u } from '../../kit/units';
+import { openSheet } from '../../zv_Ui/sheet_openers';
 
 function openMonthPicker(onSelect: (month: string) => void): void {
-  import('./select_year_month').then(
-    (m) => m.openMonthPicker(onSelect),
-    (e: unknown) => log.error('sheet not loaded', String(e)),
-  );
+  openSheet(() => import('./select_year_month'), (m) => m.openMonthPicker(onSelect));
 }
 
 /** The "明细" row of a ledger: the month at the right opens the picker. */

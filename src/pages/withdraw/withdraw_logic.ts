@@ -5,8 +5,8 @@ import { Client } from '../../api/client';
 import { asMap, asNumber, asText } from '../../api/reader';
 import { Toast } from '../../kit/feedback';
 import { Logic } from '../../kit/logic';
-import { log } from '../../kit/logger';
 import { nav } from '../../kit/navigation';
+import { submitOnce } from '../../kit/submit';
 import type { BankData } from '../../models/bank_data';
 
 import { INITIAL_CHIP, initialForm, WithdrawState, type WithdrawStatusArguments } from './withdraw_state';
@@ -82,8 +82,7 @@ export class WithdrawLogic extends Logic {
       Toast.show('请选择提现银行');
       return;
     }
-    runInAction(() => (s.submitting = true));
-    try {
+    await submitOnce(s, async () => {
       const res = await Client.post('/api/mine/tixian_add', { params: { ...s.form } });
       if (res.code !== 200) return;
       Toast.show(asText(res.message));
@@ -97,10 +96,6 @@ export class WithdrawLogic extends Logic {
         s.money = INITIAL_CHIP;
       });
       void nav.toNamed('/user/withdrawStatus', { arguments: status });
-    } catch (e) {
-      log.error('withdrawal not sent', String(e));
-    } finally {
-      runInAction(() => (s.submitting = false));
-    }
+    });
   }
 }

@@ -107,7 +107,7 @@ export interface WbCloudFaceChannel {
   openCloudFaceService(args: { params: Record<string, string>; config: Record<string, unknown> }): Promise<unknown>;
 }
 
-export const CHANNEL_NAME = 'wb_cloud_face';
+const CHANNEL_NAME = 'wb_cloud_face';
 
 /** The reply map of a channel or sheet, read as it travels: JSON text and back. */
 function readReply(reply: unknown): WbCloudFaceVerifyResult {

@@ -3,6 +3,7 @@
 // when an IM application id is set; otherwise the local layer keeps conversations in memory and,
 // with a relay, exchanges messages through the demo back end (the demo, the browser).
 import { settings } from '../../config/settings';
+import { failureText } from '../../kit/feedback';
 
 import { demoRelay } from './demo_relay';
 import { TencentChatCore } from './tencent_chat';
@@ -371,7 +372,7 @@ export class LocalIm implements ImCore {
     try {
       fileUrl = await this.options.upload(media);
     } catch (e) {
-      return { code: 80003, desc: e instanceof Error ? e.message : String(e) };
+      return { code: 80003, desc: failureText(e) };
     }
     return this.send(userId, { elemType, text: '', fileUrl, fileName: media.name, fileSize: media.size });
   }

@@ -34,6 +34,7 @@ function fakeSdk(loginFails?: { code: number; message: string }) {
     EVENT: {
       NET_STATE_CHANGE: 'net',
       KICKED_OUT: 'kicked',
+      SDK_READY: 'ready',
       SDK_NOT_READY: 'notReady',
       ALL_RECEIVE_MESSAGE_OPT_UPDATED: 'opt',
       ERROR: 'error',
@@ -169,6 +170,16 @@ it('reads conversations and unread counts', async () => {
   expect(counts).toEqual([5]);
   await im.markConversationRead('C2C2');
   expect(fake.chat.setMessageRead).toHaveBeenCalledWith({ conversationID: 'C2C2' });
+});
+
+it('tells the conversation listeners that the sync has finished once the SDK is ready', async () => {
+  const fake = fakeSdk();
+  const im = core(fake);
+  await im.init(options());
+  const onSyncFinish = jest.fn();
+  im.addConversationListener({ onSyncStart: jest.fn(), onSyncFinish, onSyncFailed: jest.fn(), onNewConversations: jest.fn(), onConversationsChanged: jest.fn() });
+  fake.emit('ready', undefined);
+  expect(onSyncFinish).toHaveBeenCalledTimes(1);
 });
 
 it('a module that cannot be loaded fails the init as a kit error', async () => {

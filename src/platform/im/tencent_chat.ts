@@ -158,6 +158,8 @@ export class TencentChatCore implements ImCore {
         if (e.data.type === sdk.TYPES.KICKED_OUT_USERSIG_EXPIRED) options.listener.onUserSigExpired();
         else options.listener.onKickedOffline();
       });
+      // Ready means the conversations and histories are synced: pages opened before then load now.
+      chat.on(EVENT.SDK_READY, () => this.conversationListeners.forEach((l) => l.onSyncFinish()));
       chat.on(EVENT.SDK_NOT_READY, () => (this.status = 3));
       chat.on(EVENT.ALL_RECEIVE_MESSAGE_OPT_UPDATED, (e: SdkEvent<unknown>) =>
         options.listener.onReceiveMessageOptChanged(JSON.stringify(e.data)),

@@ -2,6 +2,7 @@
 // coordinate system (GCJ-02). The device's own location service (expo-location) stands in for
 // the vendor's location SDK, which has no build for Expo Go.
 
+import { failureText } from '../../kit/feedback';
 import { log } from '../../kit/logger';
 
 import { devicePermissions as devicePermissionsOf, type Permissions } from '../permissions';
@@ -75,7 +76,7 @@ export class DeviceLocationClient implements LocationClient {
       .then(({ coords }) => this.emit(wgs84ToGcj02(coords.longitude, coords.latitude)))
       .catch((e: unknown) => {
         log.error('location failed', String(e));
-        this.emit({ errorCode: 12, errorInfo: e instanceof Error ? e.message : String(e) });
+        this.emit({ errorCode: 12, errorInfo: failureText(e) });
       });
   }
 

@@ -2,6 +2,7 @@
 // key are settings; the key travels as the query parameter `key` and is never logged.
 import { asMap, type JsonMap } from '../../api/reader';
 import { settings } from '../../config/settings';
+import { failureText } from '../../kit/feedback';
 import { log } from '../../kit/logger';
 
 const TIMEOUT_MS = 15_000;
@@ -20,7 +21,7 @@ export async function mapGet(path: string, params: Record<string, string | numbe
     if (!res.ok) throw new Error(`HTTP ${res.status}`);
     return asMap(JSON.parse(await res.text()));
   } catch (e) {
-    log.error(`map service ${path} failed`, e instanceof Error ? e.message : String(e));
+    log.error(`map service ${path} failed`, failureText(e));
     throw e;
   } finally {
     clearTimeout(timer);
@@ -28,7 +29,7 @@ export async function mapGet(path: string, params: Record<string, string | numbe
 }
 
 /** A value as text: a text as it is, anything else written out (an empty list reads "[]"). */
-export function textForm(v: unknown): string {
+function textForm(v: unknown): string {
   if (typeof v === 'string') return v;
   if (Array.isArray(v)) return `[${v.map(textForm).join(', ')}]`;
   if (v !== null && typeof v === 'object') {

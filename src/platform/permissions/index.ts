@@ -1,6 +1,7 @@
 // Runtime permissions as the app tells them apart, over the device's permission answers.
 import { Linking } from 'react-native';
 
+import { failureText } from '../../kit/feedback';
 import { log } from '../../kit/logger';
 
 export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'permanentlyDenied' | 'restricted';
@@ -28,7 +29,7 @@ async function guarded(what: string, ask: () => Promise<DeviceAnswer>): Promise<
   try {
     return fromDevice(await ask());
   } catch (e) {
-    log.error(`${what} permission unavailable`, e instanceof Error ? e.message : String(e));
+    log.error(`${what} permission unavailable`, failureText(e));
     return 'denied';
   }
 }
@@ -38,7 +39,7 @@ export async function openAppSettings(): Promise<void> {
     await Linking.openSettings();
   } catch (e) {
     // The web has no settings page of the app.
-    log.error('app settings unavailable', e instanceof Error ? e.message : String(e));
+    log.error('app settings unavailable', failureText(e));
   }
 }
 

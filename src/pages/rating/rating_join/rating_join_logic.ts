@@ -4,7 +4,7 @@ import { createElement } from 'react';
 
 import { Client } from '../../../api/client';
 import { asMap, asText } from '../../../api/reader';
-import { Loading, showDialog, Toast } from '../../../kit/feedback';
+import { failureText, Loading, showDialog, Toast } from '../../../kit/feedback';
 import { Logic } from '../../../kit/logic';
 import { log } from '../../../kit/logger';
 import { nav } from '../../../kit/navigation';
@@ -57,7 +57,7 @@ export class RatingJoinLogic extends Logic {
       data = (await Client.post('/api/user/jianli/selectMy')).data;
     } catch (e) {
       log.error('resume not loaded', String(e));
-      Toast.error(e instanceof Error ? e.message : String(e));
+      Toast.error(failureText(e));
       return;
     }
     if (data === undefined || data === null) {

@@ -11,12 +11,12 @@ import { ImageNetWorkCached } from '../../../zv_Ui/image_network_cached';
 import { imagePlaceholder } from '../../../zv_Ui/image_placeholder';
 import { EmptyState, RefreshList } from '../../../zv_Ui/refresh_list';
 
-import { openScript } from './open_script';
+import { openGoodsDetail } from '../../shop/shop_list/open_goods_detail';
 import { ScriptGridState } from './script_grid_state';
 
 function ScriptCard({ row }: { row: JsonMap }) {
   return (
-    <Pressable style={styles.card} onPress={() => openScript(row)} testID={`script-card-${asText(row.id)}`}>
+    <Pressable style={styles.card} onPress={() => openGoodsDetail(row)} testID={`script-card-${asText(row.id)}`}>
       <View style={styles.cover}>
         <ImageNetWorkCached url={asText(row.mainUrl)} height="100%" placeholder={imagePlaceholder} />
       </View>

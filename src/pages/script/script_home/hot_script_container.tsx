@@ -7,7 +7,7 @@ import { defaultColor } from '../../../config/default_theme';
 import { Text } from '../../../kit/text';
 import { ImageNetWorkCached } from '../../../zv_Ui/image_network_cached';
 import { imagePlaceholder } from '../../../zv_Ui/image_placeholder';
-import { openScript } from '../script_grid_view/open_script';
+import { openGoodsDetail } from '../../shop/shop_list/open_goods_detail';
 
 import type { ScriptHomeState } from './script_home_state';
 
@@ -31,7 +31,7 @@ export function tagColorAt(colors: string[], j: number): string {
 function HotCell({ row, rank, colors }: { row: JsonMap; rank: number; colors: string[] }) {
   const tags = asList(asMap(row.params).tagNames).map((t) => asText(t));
   return (
-    <Pressable style={styles.cell} onPress={() => openScript(row)} testID={`hot-script-${rank}`}>
+    <Pressable style={styles.cell} onPress={() => openGoodsDetail(row)} testID={`hot-script-${rank}`}>
       <ImageNetWorkCached url={asText(row.mainUrl)} width={70} height={100} radius={5} placeholder={imagePlaceholder} />
       <View style={styles.info}>
         <View style={styles.titleRow}>

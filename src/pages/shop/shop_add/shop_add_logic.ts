@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { Client } from '../../../api/client';
 import { asInt, asMap, asMaps, asText } from '../../../api/reader';
-import { Loading, Toast } from '../../../kit/feedback';
+import { failureText, Loading, Toast } from '../../../kit/feedback';
 import { Logic } from '../../../kit/logic';
 import { log } from '../../../kit/logger';
 import { nav } from '../../../kit/navigation';
@@ -194,7 +194,7 @@ export class ShopAddLogic extends Logic {
       }
     } catch (e) {
       log.error('goods not saved', String(e));
-      Toast.show(e instanceof Error ? e.message : String(e));
+      Toast.show(failureText(e));
     } finally {
       Loading.dismiss();
       // Stays inert after a save, until the editor closes.

@@ -1,4 +1,5 @@
-// Opens a goods' detail page: from its card and from the shop's hot row.
+// Opens a goods' detail page: from its card, the shop's hot row and the script grids (a script is
+// a goods).
 import { asNumber, type JsonMap } from '../../../api/reader';
 import { nav } from '../../../kit/navigation';
 
