@@ -8,7 +8,6 @@ import {
   type PartialState,
   useRoute,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
@@ -17,8 +16,9 @@ import { nav, navigationRef, resolveGuards, type NavParams } from '../kit/naviga
 import { startHomeRequests } from '../pages/home/home_requests';
 
 import { AppPages, type RouteEntry } from './app_pages';
+import { createStackNavigator } from './stack_navigator';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 nav.configure(AppPages.routes);
 

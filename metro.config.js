@@ -1,0 +1,14 @@
+// Expo's bundler settings, with one change for the web: libraries that require the toolkit whole
+// get only the controls they use (scripts/toolkit_subset.cjs).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { toolkitSubsetFor } = require('./scripts/toolkit_subset.cjs');
+
+const config = getDefaultConfig(__dirname);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const subset = toolkitSubsetFor(context.originModulePath, moduleName, platform);
+  return subset ? { type: 'sourceFile', filePath: subset } : context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,2 @@
+// Phones use the native stack: platform transitions and gestures.
+export { createNativeStackNavigator as createStackNavigator } from '@react-navigation/native-stack';
