@@ -11,6 +11,7 @@ import { LedgerScreen } from '../pages/currency/ledger_screen_seam';
 import { IntermediaryActionListView } from '../pages/intermediary/intermediray_action_list/intermediray_action_list_seam';
 import { ScriptGridView } from '../pages/script/script_grid_view/script_grid_seam';
 import { GoodsCard } from '../pages/shop/shop_list/goods_card_seam';
+import { preloadFlatList } from '../zv_Ui/flat_list';
 import { preloadLoginLayout } from '../zv_Ui/login_layout_seam';
 import { PhotoPager } from '../zv_Ui/photo_pager_seam';
 import { UploadImages } from '../zv_Ui/upload_images_seam';
@@ -343,7 +344,7 @@ export const AppPages = {
       '/video/swiper',
       'VideoSwiperV2',
       () => import('../pages/video/video_swiper_v2/video_swiper_v2_view').then((m) => m.VideoSwiperRoutePage),
-      { guard: true },
+      { guard: true, parts: [preloadFlatList] },
     ),
     route(
       '/video/publish',

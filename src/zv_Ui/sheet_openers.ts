@@ -5,13 +5,15 @@ import type { JsonMap } from '../api/reader';
 import { reportFailure } from '../kit/feedback';
 import type { VideoData } from '../models/video_data';
 
+import { preloadFlatList } from './flat_list';
 import type { ShareInfo } from './share_bottom_sheet';
 
 export type { ShareInfo };
 
 const shield = () => import('./shield_bottom_sheet');
 const share = () => import('./share_bottom_sheet');
-const comments = () => import('./video/video_comment');
+// The comment sheet's list arrives with it.
+const comments = () => Promise.all([import('./video/video_comment'), preloadFlatList()]).then(([m]) => m);
 
 /** Opens a sheet whose code `load` brings on first open; a failed load ends as a toast. */
 export function openSheet<M>(load: () => Promise<M>, show: (m: M) => unknown): void {

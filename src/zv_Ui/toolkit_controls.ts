@@ -1,5 +1,6 @@
-// The list control and the slider, loaded as one chunk. Both import the toolkit whole
-// (react-native-web's index, with every control it exports); as two chunks that index would be
-// shared by them and so land in the script every screen loads at start.
+// The list controls and the slider, loaded as one chunk. All of them stand on the toolkit's
+// animation engine and virtualised lists; as separate chunks they would share that code, which
+// would then land in the script every screen loads at start.
 export { FlashList } from '@shopify/flash-list';
 export { default as Slider } from '@react-native-community/slider';
+export { FlatList } from 'react-native';

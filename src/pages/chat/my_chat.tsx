@@ -2,10 +2,11 @@
 import Ionicons from '../../kit/icons/ionicons';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageLogic } from '../../kit/page_logic';
 import { Text } from '../../kit/text';
+import { easeOut, useTween } from '../../kit/tween';
 import type { ImConversation } from '../../platform/im';
 import { zvDialog } from '../../utils/common_utils';
 import { ImageNetWorkCached } from '../../zv_Ui/image_network_cached';
@@ -15,6 +16,7 @@ import { VirtualList } from '../../zv_Ui/virtual_list';
 import { formatMessageTime, lastMessageContent, MyChatLogic } from './my_chat_logic';
 
 const BLUE = '#2f7cf6';
+const SETTLE_MS = 250;
 
 export const MyChat = observer(function MyChat() {
   const logic = usePageLogic(MyChatLogic);
@@ -62,28 +64,28 @@ interface RowProps {
 /** A row dragged toward its start shows the action pane, half the row wide, at its end. */
 const SwipeRow = observer(function SwipeRow({ conversation: c, open, onOpenChange, logic }: RowProps) {
   const [width, setWidth] = useState(0);
-  const x = useRef(new Animated.Value(0)).current;
+  // The row's offset while a finger drags it, else null: it then settles open or closed.
+  const [dragged, setDragged] = useState<number | null>(null);
   const pane = width / 2;
+  const x = useTween(dragged ?? (open ? -pane : 0), { durationMs: dragged === null ? SETTLE_MS : 0, easing: easeOut });
   const settle = (toOpen: boolean) => {
-    Animated.spring(x, { toValue: toOpen ? -pane : 0, useNativeDriver: false, bounciness: 0 }).start();
+    setDragged(null);
     onOpenChange(toOpen);
   };
+  const paneRef = useRef(pane);
+  paneRef.current = pane;
   const openRef = useRef(open);
-  if (openRef.current !== open) {
-    openRef.current = open;
-    if (!open) Animated.spring(x, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
-  }
+  openRef.current = open;
+  const settleRef = useRef(settle);
+  settleRef.current = settle;
   const [responder] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderMove: (_e, g) => x.setValue(Math.max(-paneRef.current, Math.min(0, g.dx + (openRef.current ? -paneRef.current : 0)))),
+      onPanResponderMove: (_e, g) => setDragged(Math.max(-paneRef.current, Math.min(0, g.dx + (openRef.current ? -paneRef.current : 0)))),
       onPanResponderRelease: (_e, g) => settleRef.current(g.dx + (openRef.current ? -paneRef.current : 0) < -paneRef.current / 3),
+      onPanResponderTerminate: () => settleRef.current(openRef.current),
     }),
   );
-  const paneRef = useRef(pane);
-  paneRef.current = pane;
-  const settleRef = useRef(settle);
-  settleRef.current = settle;
 
   const act = (run: () => void) => {
     settle(false);
@@ -118,11 +120,11 @@ const SwipeRow = observer(function SwipeRow({ conversation: c, open, onOpenChang
           </Pressable>
         ))}
       </View>
-      <Animated.View style={[styles.front, { transform: [{ translateX: x }] }]} {...responder.panHandlers}>
+      <View style={[styles.front, { transform: [{ translateX: x }] }]} {...responder.panHandlers}>
         <Pressable onPress={() => (open ? settle(false) : void logic.navigateToChat(c))} onLongPress={() => settle(!open)} testID={`conversation-open-${c.peer || c.id}`}>
           <ConversationItem conversation={c} />
         </Pressable>
-      </Animated.View>
+      </View>
       <View style={styles.divider} />
     </View>
   );

@@ -1,8 +1,7 @@
 // The guide: a pager of the menu page and the guide pictures, with page dots.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
-  Animated,
   Image,
   Pressable,
   ScrollView,
@@ -16,6 +15,7 @@ import {
 import { asText } from '../../api/reader';
 import { LogicScope, usePageLogic, useScopedLogic } from '../../kit/page_logic';
 import { Text } from '../../kit/text';
+import { useTween } from '../../kit/tween';
 import { u } from '../../kit/units';
 
 import { GuideLogic } from './guide_logic';
@@ -91,13 +91,11 @@ const MenuPage = observer(function MenuPage({ width, height }: { width: number; 
 });
 
 function Dot({ active }: { active: boolean }) {
-  const [value] = useState(() => new Animated.Value(active ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(value, { toValue: active ? 1 : 0, duration: 300, useNativeDriver: false }).start();
-  }, [active, value]);
-  const size = value.interpolate({ inputRange: [0, 1], outputRange: [10, 15] });
-  const color = value.interpolate({ inputRange: [0, 1], outputRange: ['rgba(255,255,255,1)', 'rgba(0,0,0,0.54)'] });
-  return <Animated.View style={{ width: size, height: size, borderRadius: 8, backgroundColor: color, marginHorizontal: 5 }} testID={active ? 'guide-dot-active' : 'guide-dot'} />;
+  const value = useTween(active ? 1 : 0);
+  const size = 10 + 5 * value;
+  // White to black at 54 %.
+  const color = `rgba(${Math.round(255 * (1 - value))},${Math.round(255 * (1 - value))},${Math.round(255 * (1 - value))},${1 - 0.46 * value})`;
+  return <View style={{ width: size, height: size, borderRadius: 8, backgroundColor: color, marginHorizontal: 5 }} testID={active ? 'guide-dot-active' : 'guide-dot'} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,13 +1,14 @@
 // The follows-and-fans page: two titles with a sliding underline over a horizontal pager of
 // the follows list and the fans list.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorPrimaryDark } from '../../config/default_theme';
 import { usePageLogic } from '../../kit/page_logic';
 import { Text } from '../../kit/text';
+import { linear, useTween } from '../../kit/tween';
 import { screenWidth } from '../../kit/units';
 import { TitleBar } from '../../zv_Ui/title_bar';
 
@@ -18,10 +19,7 @@ const SLIDE_MS = 300;
 
 const Titles = observer(function Titles({ logic, titles, onPick }: { logic: PersonInterestLogic; titles: [string, string]; onPick: (i: number) => void }) {
   const { index, offset } = logic.state;
-  const [x] = useState(() => new Animated.Value(offset));
-  useEffect(() => {
-    Animated.timing(x, { toValue: offset, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: false }).start();
-  }, [x, offset]);
+  const x = useTween(offset, { durationMs: SLIDE_MS, easing: linear });
   return (
     <View style={styles.titles}>
       <View style={styles.titleRow}>
@@ -31,7 +29,7 @@ const Titles = observer(function Titles({ logic, titles, onPick }: { logic: Pers
           </Pressable>
         ))}
       </View>
-      <Animated.View style={[styles.underline, { transform: [{ translateX: x }] }]} testID="person-underline" />
+      <View style={[styles.underline, { transform: [{ translateX: x }] }]} testID="person-underline" />
     </View>
   );
 });

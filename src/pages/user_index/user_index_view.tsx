@@ -2,13 +2,13 @@
 import MaterialIcons from '../../kit/icons/material_icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Animated, Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultColor } from '../../config/default_theme';
 import { LogicScope, usePageLogic, useScopedLogic } from '../../kit/page_logic';
 import { Text } from '../../kit/text';
+import { useTween } from '../../kit/tween';
 import { screenWidth, u } from '../../kit/units';
 import { UserHeaderCard, UserHeaderCardNoLogin } from '../../zv_Ui/user_header_card_seam';
 
@@ -52,16 +52,13 @@ const Header = observer(function Header() {
 
 /** "VIP" over a bar that fills the screen width in 300 ms. */
 function VipName() {
-  const [factor] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(factor, { toValue: 1, duration: 300, useNativeDriver: false }).start();
-  }, [factor]);
+  const factor = useTween(1, { from: 0 });
   const width = screenWidth();
   return (
     <View testID="vip-name">
       <Text style={styles.vipName}>VIP</Text>
       <View style={[styles.vipTrack, { width }]}>
-        <Animated.View style={[styles.vipBar, { width: factor.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }]} />
+        <View style={[styles.vipBar, { width: factor * width }]} />
       </View>
     </View>
   );

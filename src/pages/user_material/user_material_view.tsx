@@ -3,12 +3,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { asText } from '../../api/reader';
 import { scrolledWhileHidden, useLaidOutSize } from '../../kit/laid_out_size';
 import { usePageLogic } from '../../kit/page_logic';
 import { Text } from '../../kit/text';
+import { useTween } from '../../kit/tween';
 import { screenHeight, screenWidth } from '../../kit/units';
 import { MediaView, useMediaPlayer } from '../../platform/player';
 import { Empty } from '../../zv_Ui/empty';
@@ -61,16 +62,13 @@ const MediaCarousel = observer(function MediaCarousel({ logic }: { logic: UserMa
   const width = screenWidth();
   const slide = width * 0.8;
   const target = carouselHeight(width, screenHeight(), logic.state.aspectRatio);
-  const height = useRef(new Animated.Value(target)).current;
+  const height = useTween(target);
   const scroller = useRef<ScrollView>(null);
   const media = logic.state.mediaList;
   const slides = loopSlides(media);
   const first = slides.length > media.length ? 1 : 0;
   // The position of the slide in focus among `slides`.
   const [position, setPosition] = useState(first);
-  useEffect(() => {
-    Animated.timing(height, { toValue: target, duration: 300, useNativeDriver: false }).start();
-  }, [target, height]);
   // Starts on the first original (the web ignores the start offset).
   useEffect(() => {
     scroller.current?.scrollTo({ x: first * slide, animated: false });
@@ -91,7 +89,7 @@ const MediaCarousel = observer(function MediaCarousel({ logic }: { logic: UserMa
     }
   };
   return (
-    <Animated.View style={[styles.carousel, { height }]} testID="material-carousel">
+    <View style={[styles.carousel, { height }]} testID="material-carousel">
       <ScrollView
         ref={scroller}
         horizontal
@@ -122,7 +120,7 @@ const MediaCarousel = observer(function MediaCarousel({ logic }: { logic: UserMa
           </View>
         ))}
       </ScrollView>
-    </Animated.View>
+    </View>
   );
 });
 

@@ -1,13 +1,14 @@
 // The comment sheet of a short video and its cards.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { reportFailure, showBottomSheet } from '../../kit/feedback';
 import { Text, TextInput } from '../../kit/text';
 import type { VideoCommentData } from '../../models/video_comment_data';
 import type { VideoData } from '../../models/video_data';
 import { CommentRow } from '../comment_row';
+import { FlatList } from '../flat_list';
 
 import { videoCommandFocusNode, VideoCommentLogic } from './video_comment_logic';
 

@@ -2,14 +2,15 @@
 import Ionicons from '../../../kit/icons/ionicons';
 import { Image } from '../../../zv_Ui/image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { asInt, asText, type JsonMap } from '../../../api/reader';
 import { defaultColor } from '../../../config/default_theme';
 import { nav } from '../../../kit/navigation';
 import { usePageLogic } from '../../../kit/page_logic';
 import { Text, TextInput } from '../../../kit/text';
+import { useTween } from '../../../kit/tween';
 import { u } from '../../../kit/units';
 import { ImageNetWorkCached, imagePlaceholder } from '../../../zv_Ui/image_network_cached';
 import { MasonryGrid } from '../../../zv_Ui/masonry_grid';
@@ -63,15 +64,8 @@ export function IntermediaryCard({ row }: { row: JsonMap }) {
 const CategoryRow = observer(function CategoryRow({ logic }: { logic: IntermediaryListLogic }) {
   const { tabs, tabIndex } = logic.state;
   const [width, setWidth] = useState(0);
-  const left = useRef(new Animated.Value(0)).current;
   const itemWidth = tabs.length > 0 ? width / tabs.length : 0;
-  useEffect(() => {
-    Animated.timing(left, {
-      toValue: itemWidth * tabIndex + (itemWidth - BAR_WIDTH) / 2,
-      duration: 300,
-      useNativeDriver: false,
-    }).start();
-  }, [left, itemWidth, tabIndex]);
+  const left = useTween(itemWidth * tabIndex + (itemWidth - BAR_WIDTH) / 2, { from: 0 });
   return (
     <View style={styles.tabs} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <View style={styles.tabRow}>
@@ -82,7 +76,7 @@ const CategoryRow = observer(function CategoryRow({ logic }: { logic: Intermedia
           </Pressable>
         ))}
       </View>
-      {tabs.length > 0 && width > 0 ? <Animated.View style={[styles.bar, { left }]} testID="agency-tab-bar" /> : null}
+      {tabs.length > 0 && width > 0 ? <View style={[styles.bar, { left }]} testID="agency-tab-bar" /> : null}
     </View>
   );
 });

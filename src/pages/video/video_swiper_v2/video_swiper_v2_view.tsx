@@ -3,10 +3,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type FlatList as ToolkitFlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { usePageLogic } from '../../../kit/page_logic';
 import type { VideoData } from '../../../models/video_data';
+import { FlatList } from '../../../zv_Ui/flat_list';
 import { Empty } from '../../../zv_Ui/empty';
 import { TitleBar } from '../../../zv_Ui/title_bar';
 
@@ -45,7 +46,7 @@ export const VideoFeed = observer(function VideoFeed({ logic, variant }: { logic
   const { videoList, initialPage } = logic.state;
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [visible, setVisible] = useState<number[]>([initialPage]);
-  const list = useRef<FlatList<VideoData>>(null);
+  const list = useRef<ToolkitFlatList<VideoData>>(null);
   logic.jumpTo = (page) => {
     list.current?.scrollToOffset({ offset: page * size.height, animated: false });
     setVisible([page]);
