@@ -1,5 +1,5 @@
 // Observable fields of the global controller that pages of every feature read.
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 import type { JsonMap } from '../api/reader';
 
@@ -12,7 +12,8 @@ export class GlobalState {
   shoppingCarList: JsonMap[] = [];
   isSelectedAll = false;
   shoppingTotalPrice = 0;
-  cityList: JsonMap[] = [];
+  // Reference data read whole: its thousands of entries stay plain objects.
+  readonly cityList: JsonMap[] = observable.array<JsonMap>([], { deep: false });
   customerService: JsonMap = {};
   isWeChatInstalled = true;
   isAliPayInstalled = true;
@@ -22,6 +23,6 @@ export class GlobalState {
   showNoticeDialog = true;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { cityList: false });
   }
 }
