@@ -41,3 +41,24 @@ test('the shop tabs switch by a sideways swipe as well as by a tap', async ({ pa
   await page.getByTestId('shop-tab-0').click();
   await expect(page.getByTestId('shop-tab-0')).toHaveAttribute('aria-selected', 'true');
 });
+
+test("the browser's back on an unpaid order asks first, and leaves only when confirmed", async ({ page }) => {
+  await signedInStart(page);
+  await page.goto('/shoppingCar');
+  await page.getByTestId('cart-select-all').click();
+  await page.getByTestId('cart-action').click();
+  await expectPath(page, '/order/confirm');
+
+  await page.goBack();
+  const ask = page.getByTestId('leave-unpaid-dialog');
+  await expect(ask).toBeVisible();
+  await ask.getByRole('button', { name: '取消' }).click();
+  await expect(ask).toHaveCount(0);
+  await expect(page.getByTestId('confirm-order-page')).toBeVisible();
+  await expectPath(page, '/order/confirm');
+
+  await page.goBack();
+  await ask.getByRole('button', { name: '确认' }).click();
+  await expectPath(page, '/shoppingCar');
+  await expect(page.getByTestId('cart-row-2')).toBeVisible();
+});
