@@ -55,3 +55,26 @@ test('send a file and a video in the chat, see them in the conversation, open th
   await page.goto('/myChat');
   await expect(page.getByTestId('conversation-open-7')).toContainText('[视频]');
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a conversation dragged toward its start shows its actions, and a tap closes them again', async ({ page }) => {
+    await signedInStart(page);
+    await page.goto('/myChat');
+    const row = page.getByTestId('conversation-open-7');
+    const start = (await row.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const y = start.y + start.height / 2;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 370, y }] });
+    for (let x = 355; x >= 190; x -= 15) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    // Settled open: the row stands half its width to the left, over nothing but its actions.
+    await expect.poll(async () => Math.round((await row.boundingBox())!.x)).toBe(Math.round(start.x - start.width / 2));
+    await expect(page.getByTestId('conversation-pin')).toBeVisible();
+
+    await row.tap();
+    await expect.poll(async () => Math.round((await row.boundingBox())!.x)).toBe(Math.round(start.x));
+    await expectPath(page, '/myChat');
+  });
+});
