@@ -58,11 +58,20 @@ function loopSlides<T>(items: T[]): { item: T; index: number; copy: boolean }[] 
   return [{ ...slides[slides.length - 1], copy: true }, ...slides, { ...slides[0], copy: true }];
 }
 
+/** The carousel's frame, whose height moves to a new value; only the frame redraws on each step. */
+function TweenedHeight({ height, children }: { height: number; children: React.ReactNode }) {
+  const shown = useTween(height);
+  return (
+    <View style={[styles.carousel, { height: shown }]} testID="material-carousel">
+      {children}
+    </View>
+  );
+}
+
 const MediaCarousel = observer(function MediaCarousel({ logic }: { logic: UserMaterialLogic }) {
   const width = screenWidth();
   const slide = width * 0.8;
   const target = carouselHeight(width, screenHeight(), logic.state.aspectRatio);
-  const height = useTween(target);
   const scroller = useRef<ScrollView>(null);
   const media = logic.state.mediaList;
   const slides = loopSlides(media);
@@ -89,7 +98,7 @@ const MediaCarousel = observer(function MediaCarousel({ logic }: { logic: UserMa
     }
   };
   return (
-    <View style={[styles.carousel, { height }]} testID="material-carousel">
+    <TweenedHeight height={target}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -120,7 +129,7 @@ const MediaCarousel = observer(function MediaCarousel({ logic }: { logic: UserMa
           </View>
         ))}
       </ScrollView>
-    </View>
+    </TweenedHeight>
   );
 });
 
