@@ -61,11 +61,16 @@ export function IntermediaryCard({ row }: { row: JsonMap }) {
   );
 }
 
+/** The bar under the chosen tab, sliding to a newly chosen one; only the bar redraws as it moves. */
+function TabBar({ left }: { left: number }) {
+  const shown = useTween(left, { from: 0 });
+  return <View style={[styles.bar, { left: shown }]} testID="agency-tab-bar" />;
+}
+
 const CategoryRow = observer(function CategoryRow({ logic }: { logic: IntermediaryListLogic }) {
   const { tabs, tabIndex } = logic.state;
   const [width, setWidth] = useState(0);
   const itemWidth = tabs.length > 0 ? width / tabs.length : 0;
-  const left = useTween(itemWidth * tabIndex + (itemWidth - BAR_WIDTH) / 2, { from: 0 });
   return (
     <View style={styles.tabs} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <View style={styles.tabRow}>
@@ -76,7 +81,7 @@ const CategoryRow = observer(function CategoryRow({ logic }: { logic: Intermedia
           </Pressable>
         ))}
       </View>
-      {tabs.length > 0 && width > 0 ? <View style={[styles.bar, { left }]} testID="agency-tab-bar" /> : null}
+      {tabs.length > 0 && width > 0 ? <TabBar left={itemWidth * tabIndex + (itemWidth - BAR_WIDTH) / 2} /> : null}
     </View>
   );
 });
