@@ -38,6 +38,15 @@ export async function signedInStart(page: Page, telephone = '13800000001'): Prom
   }, token);
 }
 
+/** A signed-in start on the tab shell, past the newest-notice pop-up, on the bottom bar's slot `slot`. */
+export async function signedInShellTab(page: Page, slot: number): Promise<void> {
+  await signedInStart(page);
+  await page.goto('/bootstrap');
+  // A signed-in member first sees the newest-notice pop-up.
+  await page.getByTestId('notice-dialog-close').click();
+  await page.getByTestId(`tab-slot-${slot}`).click();
+}
+
 /** Closes the newest-notice pop-up when the page shows one. */
 export async function closeNoticeIfShown(page: Page): Promise<void> {
   const close = page.getByTestId('notice-dialog-close');

@@ -1,14 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { expectPath, signedInStart } from './helpers';
+import { expectPath, signedInShellTab } from './helpers';
 
 test('own centre: menus lead to collections and the timeline of experience is edited', async ({ page }) => {
-  await signedInStart(page);
-
-  await page.goto('/bootstrap');
-  // A signed-in member first sees the newest-notice pop-up.
-  await page.getByTestId('notice-dialog-close').click();
-  await page.getByTestId('tab-slot-4').click();
+  await signedInShellTab(page, 4);
   const centre = page.getByTestId('user-index-page');
   await expect(centre.getByText('林晓雨')).toBeVisible();
   await expect(centre.getByText('已认证')).toBeVisible();
@@ -40,10 +35,7 @@ test('own centre: menus lead to collections and the timeline of experience is ed
 });
 
 test('back from a page opened on the own centre, the shell shows the own centre as it was', async ({ page }) => {
-  await signedInStart(page);
-  await page.goto('/bootstrap');
-  await page.getByTestId('notice-dialog-close').click();
-  await page.getByTestId('tab-slot-4').click();
+  await signedInShellTab(page, 4);
   const centre = page.getByTestId('user-index-page');
   await expect(centre.getByText('林晓雨')).toBeInViewport();
 

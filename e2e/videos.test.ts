@@ -1,14 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { signedInStart } from './helpers';
+import { signedInShellTab, signedInStart } from './helpers';
 
 /** The reset comes first: it forgets earlier sessions. */
 test('the video tab plays the recommended feed, shows the square and opens a card in the feed', async ({ page }) => {
-  await signedInStart(page);
-  await page.goto('/bootstrap');
-  // A signed-in start shows the newest notice first.
-  await page.getByTestId('notice-dialog-close').click();
-  await page.getByTestId('tab-slot-1').click();
+  await signedInShellTab(page, 1);
   const hot = page.getByTestId('video-tab-body-2');
   await expect(hot.getByTestId('video-page-501')).toBeVisible({ timeout: 20_000 });
   await expect(hot.getByText('@陈子墨')).toBeVisible();

@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-type Props = Parameters<typeof useNavigationBuilder>[1] & { initialRouteName?: string };
+type Props = Parameters<typeof useNavigationBuilder>[1];
 
 function WebStackNavigator({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout }: Props) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
