@@ -35,12 +35,15 @@ const PHONE = { cpu: 4, latencyMs: 150, downKbps: 1600, upKbps: 750 };
 const VIEWPORT = { width: 390, height: 844 };
 const GUEST = { firstOpen: false };
 
-function build(cwd, dir, env = {}) {
-  execSync(`npx expo export --platform web --output-dir ${dir} --clear`, {
-    cwd,
-    stdio: 'ignore',
-    env: { ...process.env, CI: '1', NODE_ENV: 'production', ...env },
-  });
+const buildEnv = { ...process.env, CI: '1', NODE_ENV: 'production' };
+
+/** The client through its own export script (what a deploy runs); the floor as Expo exports it. */
+function buildClient(appDir) {
+  execSync('node scripts/export_web.mjs', { cwd: root, stdio: 'ignore', env: { ...buildEnv, EXPO_PUBLIC_API_BASE: apiUrl, WEB_DIST: appDir } });
+}
+
+function buildFloor(floorDir) {
+  execSync(`npx expo export --platform web --output-dir ${floorDir} --clear`, { cwd: path.join(root, 'bench', 'floor'), stdio: 'ignore', env: buildEnv });
 }
 
 function initialJs(dir) {
@@ -319,9 +322,8 @@ async function main() {
   const floorDir = path.join(out, 'floor');
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     console.log('building the client and the floor app …');
-    execSync('node scripts/copy_pdfjs.mjs', { cwd: root });
-    build(root, appDir, { EXPO_PUBLIC_API_BASE: apiUrl });
-    build(path.join(root, 'bench', 'floor'), floorDir);
+    buildClient(appDir);
+    buildFloor(floorDir);
   }
 
   const demo = spawn('npx', ['tsx', 'demo/server.ts'], {

@@ -1,7 +1,9 @@
-// The web export (dist/, or WEB_DIST): pdf.js copied in, and the API base chosen now, at export
-// time: EXPO_PUBLIC_API_BASE, else the demo back end on DEMO_PORT (default 8790).
+// The web export (dist/, or WEB_DIST): pdf.js copied in, the API base chosen now, at export
+// time (EXPO_PUBLIC_API_BASE, else the demo back end on DEMO_PORT, default 8790), and the start-up
+// scripts marked for eager compiling (scripts/compile_hints.cjs).
 import { execFileSync } from 'node:child_process';
 
+import compileHints from './compile_hints.cjs';
 import './copy_pdfjs.mjs';
 
 const apiBase = process.env.EXPO_PUBLIC_API_BASE || `http://localhost:${process.env.DEMO_PORT ?? 8790}`;
@@ -12,3 +14,4 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outD
   stdio: 'inherit',
   env: { ...process.env, EXPO_PUBLIC_API_BASE: apiBase },
 });
+compileHints.hintStartupScripts(outDir);
