@@ -1,5 +1,5 @@
 // Material Icons cut down to the glyphs the app draws (scripts/make_icon_subsets.mjs).
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createIconSet } from './icon_set';
 
 import glyphs from './material_icons.json';
 
