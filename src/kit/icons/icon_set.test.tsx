@@ -51,3 +51,16 @@ it('registers a font once and passes a failed load on to the caller', async () =
     'network',
   );
 });
+
+it('rejects rather than throws where the browser has no font loading of this kind', async () => {
+  const doc = (globalThis as unknown as { document: { fonts?: unknown } }).document;
+  const fonts = doc.fonts;
+  delete doc.fonts;
+  try {
+    await expect(createIconSet({ c: 0xe003 }, 'zv-no-api', '/assets/c.ttf').loadFont()).rejects.toThrow(
+      TypeError,
+    );
+  } finally {
+    doc.fonts = fonts;
+  }
+});

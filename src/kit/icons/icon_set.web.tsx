@@ -16,13 +16,16 @@ type IconProps<Name extends string> = TextProps & {
 
 const fontLoads = new Map<string, Promise<void>>();
 
-/** Registers `family` from `url` once; settles when the font is there or failed. */
+/** Registers `family` from `url` once; settles when the font is there or failed, and rejects
+ * rather than throws where the browser cannot load fonts this way, so start-up goes on. */
 function loadFontFace(family: string, url: string): Promise<void> {
   let load = fontLoads.get(family);
   if (!load) {
-    const face = new FontFace(family, `url("${url}")`);
-    document.fonts.add(face);
-    load = face.load().then(() => undefined);
+    load = new Promise<void>((resolve, reject) => {
+      const face = new FontFace(family, `url("${url}")`);
+      document.fonts.add(face);
+      face.load().then(() => resolve(), reject);
+    });
     fontLoads.set(family, load);
   }
   return load;
