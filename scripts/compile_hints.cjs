@@ -1,8 +1,9 @@
-// The scripts the page loads at start run almost all their functions before the first screen. A
-// magic comment at the top of each asks V8 to compile all of their functions while the file
-// streams in, off the main thread, instead of one by one on the main thread as each is first
-// called. Lazy chunks are left as they are: most of their code waits for a tap. Used by
-// scripts/export_web.mjs on the web export.
+// The scripts the page loads at start (the runtime, the shared chunk, the index bundle) hold the
+// code of the first screen. A magic comment at the top of each asks V8 to compile all of their
+// functions while the file streams in, off the main thread, instead of one by one on the main
+// thread as each is first called (the shared chunk also holds other pages' code; compiling it
+// ahead measured neither faster nor slower). Lazy chunks are left as they are: most of their code
+// waits for a tap. Used by scripts/export_web.mjs on the web export.
 const fs = require('node:fs');
 const path = require('node:path');
 
