@@ -1,9 +1,9 @@
 // The web export (dist/, or WEB_DIST): pdf.js copied in, the API base chosen now, at export
 // time (EXPO_PUBLIC_API_BASE, else the demo back end on DEMO_PORT, default 8790), and the start-up
-// scripts marked for eager compiling (scripts/compile_hints.cjs).
+// scripts made ready to compile while they download (scripts/startup_scripts.cjs).
 import { execFileSync } from 'node:child_process';
 
-import compileHints from './compile_hints.cjs';
+import startupScripts from './startup_scripts.cjs';
 import './copy_pdfjs.mjs';
 
 const apiBase = process.env.EXPO_PUBLIC_API_BASE || `http://localhost:${process.env.DEMO_PORT ?? 8790}`;
@@ -14,4 +14,4 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outD
   stdio: 'inherit',
   env: { ...process.env, EXPO_PUBLIC_API_BASE: apiBase },
 });
-compileHints.hintStartupScripts(outDir);
+startupScripts.prepareStartupScripts(outDir);
