@@ -94,7 +94,8 @@ function Dot({ active }: { active: boolean }) {
   const value = useTween(active ? 1 : 0);
   const size = 10 + 5 * value;
   // White to black at 54 %.
-  const color = `rgba(${Math.round(255 * (1 - value))},${Math.round(255 * (1 - value))},${Math.round(255 * (1 - value))},${1 - 0.46 * value})`;
+  const shade = Math.round(255 * (1 - value));
+  const color = `rgba(${shade},${shade},${shade},${1 - 0.46 * value})`;
   return <View style={{ width: size, height: size, borderRadius: 8, backgroundColor: color, marginHorizontal: 5 }} testID={active ? 'guide-dot-active' : 'guide-dot'} />;
 }
 
