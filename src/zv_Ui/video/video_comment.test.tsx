@@ -94,7 +94,7 @@ describe('VideoCommentLogic', () => {
 
 describe('VideoCommentBottomSheet', () => {
   test('lists, replies and posts; replies have no reply button', async () => {
-    render(<VideoCommentBottomSheet video={video(501, 3)} />);
+    const view = render(<VideoCommentBottomSheet video={video(501, 3)} />);
     await screen.findByText('这段表演太有感染力了！');
     expect(screen.getByText('评论(3)')).toBeTruthy();
     // Two top-level comments carry a reply button; the nested reply does not.
@@ -106,5 +106,7 @@ describe('VideoCommentBottomSheet', () => {
     await waitFor(() => expect(screen.getByText('原创真棒')).toBeTruthy());
     expect(screen.getByText('评论(4)')).toBeTruthy();
     expect(posted()).toEqual([{ content: '原创真棒', parentId: '58', videoId: '501' }]);
+    // Before the list's batched cell update can fire outside the test on a slow machine.
+    view.unmount();
   });
 });
