@@ -1,0 +1,146 @@
+// Metro's web export loads at start one shared chunk holding every module that two or more lazy
+// chunks use, and most of those are other pages' code. This step keeps in it what the index bundle
+// and the pages a start goes through use, and moves the rest to a second shared chunk that loads
+// with the first chunk that needs it. A chunk that needs it gets, in the bundles' path maps, a list
+// of the two files instead of its own path, and a small wrapper around the bundle loader (the first
+// line of the index bundle) loads a list in order: the second shared chunk first, so no module of
+// the chunk can run before the modules it uses are defined. Used by scripts/export_web.mjs before
+// the index bundle is cut (scripts/startup_scripts.cjs).
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const scriptTag = /<script src="\/([^"]+\.js)"[^>]*><\/script>/g;
+// A module definition ends with its id and its dependencies: a list of module ids, or an object of
+// them by index with the chunk paths of the lazy ones.
+const definitionEnd = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}"]|"[^"]*"|\{[^{}]*\})*\})(\);?\s*)$/;
+
+/** Loads a list of bundle paths one after the other; a single path as before. */
+const LOADER_WRAPPER =
+  "(function(g,k){var load;Object.defineProperty(g,k,{configurable:!0,get:function(){return load&&wrapped},set:function(f){load=f}});" +
+  'function wrapped(p){return Array.isArray(p)?p.reduce(function(done,q){return done.then(function(){return load(q)})},Promise.resolve()):load(p)}' +
+  "})(globalThis,(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync');\n";
+
+/** The module definitions of a bundle, or null when a part of it is not one. */
+function modulesOf(code) {
+  const body = code.replace(/\n__r\(\d+\);[^]*$/, '');
+  const starts = [...body.matchAll(/(^|\n)__d\(/g)].map((m) => m.index + m[1].length);
+  if (!starts.length || body.slice(0, starts[0]).trim()) return null;
+  const modules = [];
+  for (let i = 0; i < starts.length; i++) {
+    const text = body.slice(starts[i], starts[i + 1] ?? body.length).replace(/\n$/, '');
+    const end = definitionEnd.exec(text);
+    if (!end) return null;
+    let deps;
+    try {
+      deps = JSON.parse(end[2]);
+    } catch {
+      return null;
+    }
+    const head = text.slice(0, end.index + `},${end[1]},`.length);
+    modules.push({ id: Number(end[1]), text, head, deps, close: end[3] });
+  }
+  return modules;
+}
+
+/** The ids a module uses when it runs: all its dependencies but the lazily loaded ones. */
+function eagerDeps(deps) {
+  if (Array.isArray(deps)) return deps;
+  const lazy = new Set(Object.keys(deps.paths ?? {}).map(Number));
+  return Object.entries(deps)
+    .filter(([key, id]) => key !== 'paths' && !lazy.has(id))
+    .map(([, id]) => id);
+}
+
+/**
+ * Splits the shared chunk of the export in `dir`: what the index bundle and the chunks named
+ * `startChunks` (file names without their hash) use stays; the rest loads later. Leaves the export
+ * as it is when a bundle does not read as module definitions; throws when a start chunk is missing.
+ */
+function splitSharedChunk(dir, startChunks) {
+  const htmlFile = path.join(dir, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  const scripts = [...html.matchAll(scriptTag)].map((m) => m[1]);
+  const common = scripts.find((s) => /(^|\/)__common-[^/]*\.js$/.test(s));
+  const entry = scripts[scripts.length - 1];
+  if (!common || entry === common) return null;
+  const webDir = path.dirname(common);
+  const fileOf = (name) => `${webDir}/${name}`;
+
+  const bundles = new Map();
+  for (const name of fs.readdirSync(path.join(dir, webDir)).filter((f) => f.endsWith('.js'))) {
+    const code = fs.readFileSync(path.join(dir, webDir, name), 'utf8');
+    if (!code.includes('__d(')) continue;
+    const modules = modulesOf(code);
+    if (!modules) return null;
+    bundles.set(fileOf(name), { code, modules });
+  }
+  if (!bundles.has(common) || !bundles.has(entry)) return null;
+
+  const byId = new Map();
+  for (const { modules } of bundles.values()) for (const m of modules) byId.set(m.id, m);
+  const closure = (roots) => {
+    const seen = new Set();
+    const queue = [...roots];
+    while (queue.length) {
+      const id = queue.pop();
+      if (seen.has(id) || !byId.has(id)) continue;
+      seen.add(id);
+      queue.push(...eagerDeps(byId.get(id).deps));
+    }
+    return seen;
+  };
+
+  const roots = bundles.get(entry).modules.map((m) => m.id);
+  for (const name of startChunks) {
+    const file = [...bundles.keys()].find((f) => path.basename(f).replace(/-[0-9a-f]{32}\.js$/, '') === name);
+    if (!file) throw new Error(`No chunk named ${name} in the export`);
+    roots.push(...bundles.get(file).modules.map((m) => m.id));
+  }
+  const kept = closure(roots);
+  const commonModules = bundles.get(common).modules;
+  const later = commonModules.filter((m) => !kept.has(m.id));
+  if (!later.length) return null;
+  const laterIds = new Set(later.map((m) => m.id));
+
+  const hashed = (stem, code) => fileOf(`${stem}-${crypto.createHash('md5').update(code).digest('hex')}.js`);
+  const needsLater = new Map();
+  const chunkNeedsLater = (file) => {
+    if (!needsLater.has(file)) {
+      const chunk = bundles.get(file);
+      const used = chunk ? closure(chunk.modules.map((m) => m.id)) : new Set();
+      needsLater.set(file, [...used].some((id) => laterIds.has(id)));
+    }
+    return needsLater.get(file);
+  };
+  const laterCode = later.map((m) => m.text).join('\n');
+  const laterFile = hashed('__common_later', laterCode);
+  const withLaterPaths = (m) => {
+    const paths = Array.isArray(m.deps) ? null : m.deps.paths;
+    if (!paths) return m.text;
+    const lists = Object.fromEntries(
+      Object.entries(paths).map(([id, p]) => [id, chunkNeedsLater(p.replace(/^\//, '')) ? [`/${laterFile}`, p] : p]),
+    );
+    return `${m.head}${JSON.stringify({ ...m.deps, paths: lists })}${m.close}`;
+  };
+
+  const rewrite = (modules) => modules.map(withLaterPaths).join('\n');
+  const keptCode = rewrite(commonModules.filter((m) => kept.has(m.id)));
+  const keptFile = hashed('__common', keptCode);
+  const written = new Map([
+    [keptFile, keptCode],
+    [laterFile, rewrite(later)],
+  ]);
+  for (const [file, { code, modules }] of bundles) {
+    if (file === common) continue;
+    const tail = code.match(/\n__r\(\d+\);[^]*$/)?.[0] ?? '';
+    const body = rewrite(modules) + tail;
+    written.set(file, file === entry ? LOADER_WRAPPER + body : body);
+  }
+  fs.rmSync(path.join(dir, common));
+  for (const [file, code] of written) if (code !== bundles.get(file)?.code) fs.writeFileSync(path.join(dir, file), code);
+  fs.writeFileSync(htmlFile, html.replace(`/${common}"`, `/${keptFile}"`));
+  return { kept: keptFile, later: laterFile };
+}
+
+module.exports = { splitSharedChunk, LOADER_WRAPPER };
