@@ -1,7 +1,7 @@
 // The web export (dist/, or WEB_DIST): pdf.js copied in, the API base chosen now, at export
 // time (EXPO_PUBLIC_API_BASE, else the demo back end on DEMO_PORT, default 8790), the shared chunk
-// cut down to what a start uses (scripts/shared_chunk.cjs) and the start-up scripts made ready to
-// compile while they download (scripts/startup_scripts.cjs).
+// cut down to what a start uses (scripts/shared_chunk.cjs) and the start-up scripts minified as
+// wholes and made ready to compile while they download (scripts/startup_scripts.cjs).
 import { execFileSync } from 'node:child_process';
 
 import sharedChunk from './shared_chunk.cjs';
@@ -19,4 +19,4 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outD
   env: { ...process.env, EXPO_PUBLIC_API_BASE: apiBase },
 });
 sharedChunk.splitSharedChunk(outDir, startPages);
-startupScripts.prepareStartupScripts(outDir);
+await startupScripts.prepareStartupScripts(outDir);

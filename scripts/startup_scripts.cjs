@@ -4,13 +4,25 @@
 // functions there, instead of one by one on the main thread as each is first called. So the index
 // bundle goes as a few scripts of about equal size, cut between its module definitions (they only
 // register modules; the last part starts the app), and every start-up script carries the comment.
-// The shared chunk also holds other pages' code; compiling it ahead measured neither faster nor
-// slower. Lazy chunks are left as they are: most of their code waits for a tap. Used by
+// Metro minifies module by module, each with names of its own; minified again as one whole, with
+// Metro's options, a start-up script's names follow one pattern and it compresses better.
+// Lazy chunks are left as they are: most of their code waits for a tap. Used by
 // scripts/export_web.mjs on the web export, which makes no source maps (these steps would shift
 // them).
 const fs = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
+const zlib = require('node:zlib');
+
+const { minify } = require('terser');
+
+// The options Expo's Metro config minifies with (expo/metro-config), less the source maps.
+const MINIFY = {
+  mangle: { toplevel: false },
+  output: { ascii_only: true, quote_style: 3, wrap_iife: true },
+  toplevel: false,
+  compress: { reduce_funcs: false },
+};
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 // Four parts measured best on this machine (three about as well, six worse).
@@ -78,10 +90,22 @@ function hintStartupScripts(dir) {
   return changed;
 }
 
-/** Both steps, on a fresh export. */
-function prepareStartupScripts(dir) {
+/** Minifies each start-up script again as one whole, with the options Metro minifies with. */
+async function minifyStartupScripts(dir) {
+  for (const script of startupScripts(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'))) {
+    const file = path.join(dir, script);
+    const code = fs.readFileSync(file, 'utf8');
+    const minified = (await minify(code, MINIFY)).code;
+    // Kept only where it is smaller as served, compressed.
+    if (minified && zlib.gzipSync(minified).length < zlib.gzipSync(code).length) fs.writeFileSync(file, minified);
+  }
+}
+
+/** The steps in order, on a fresh export. */
+async function prepareStartupScripts(dir) {
   splitIndexBundle(dir);
+  await minifyStartupScripts(dir);
   hintStartupScripts(dir);
 }
 
-module.exports = { prepareStartupScripts, splitIndexBundle, hintStartupScripts, HINT };
+module.exports = { prepareStartupScripts, splitIndexBundle, minifyStartupScripts, hintStartupScripts, HINT };

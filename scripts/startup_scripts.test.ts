@@ -69,12 +69,34 @@ it.each([
   expect(loaded(dir)).toHaveLength(3);
 });
 
-it('hints the scripts index.html loads at start, once, and leaves lazy chunks alone', () => {
-  const dir = exportDir(bundle(8));
-  prepareStartupScripts(dir);
+it('minifies and hints the scripts index.html loads at start, once, and leaves lazy chunks alone', async () => {
+  // Written out as a bundler leaves a module it minified on its own.
+  const wordy = (i: number) =>
+    `__d(function(global,require,importDefault,importAll,module,exports,dependencyMap){module.exports=dependencyMap.length+${i}},${i},[${i}]);`;
+  const code = [...Array.from({ length: 8 }, (_, i) => wordy(i)), '__r(0);'].join('\n');
+  const dir = exportDir(code);
+  const page = read(dir, `${WEB}/page_view-3.js`);
+  await prepareStartupScripts(dir);
   const startup = loaded(dir).slice(1);
   expect(startup).toHaveLength(5);
   for (const f of startup) expect(read(dir, f).startsWith(HINT)).toBe(true);
   expect(hintStartupScripts(dir)).toEqual([]);
-  expect(read(dir, `${WEB}/page_view-3.js`).startsWith(HINT)).toBe(false);
+  expect(read(dir, `${WEB}/page_view-3.js`)).toBe(page);
+
+  const parts = startup.slice(1).map((f) => read(dir, f));
+  expect(parts.join('').length).toBeLessThan(code.length);
+  const exports: unknown[] = [];
+  const factories = new Map<number, [Function, number[]]>();
+  const context = vm.createContext({
+    __d: (f: Function, id: number, deps: number[]) => factories.set(id, [f, deps]),
+    __r: (id: number) => {
+      const [f, deps] = factories.get(id)!;
+      const m = { exports: undefined };
+      f(null, null, null, null, m, null, deps);
+      exports.push(m.exports);
+    },
+  });
+  for (const p of parts) vm.runInContext(p, context);
+  expect([...factories.keys()]).toEqual([...Array(8).keys()]);
+  expect(exports).toEqual([1]);
 });
