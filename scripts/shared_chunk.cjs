@@ -143,4 +143,4 @@ function splitSharedChunk(dir, startChunks) {
   return { kept: keptFile, later: laterFile };
 }
 
-module.exports = { splitSharedChunk, LOADER_WRAPPER };
+module.exports = { splitSharedChunk };
