@@ -10,7 +10,7 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const scriptTag = /<script src="\/([^"]+\.js)"[^>]*><\/script>/g;
+const { startupScripts } = require('./startup_scripts.cjs');
 // A module definition ends with its id and its dependencies: a list of module ids, or an object of
 // them by index with the chunk paths of the lazy ones.
 const definitionEnd = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}"]|"[^"]*"|\{[^{}]*\})*\})(\);?\s*)$/;
@@ -21,9 +21,10 @@ const LOADER_WRAPPER =
   'function wrapped(p){return Array.isArray(p)?p.reduce(function(done,q){return done.then(function(){return load(q)})},Promise.resolve()):load(p)}' +
   "})(globalThis,(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync');\n";
 
-/** The module definitions of a bundle, or null when a part of it is not one. */
+/** The module definitions of a bundle and what runs after them, or null when a part is neither. */
 function modulesOf(code) {
-  const body = code.replace(/\n__r\(\d+\);[^]*$/, '');
+  const tail = code.match(/\n__r\(\d+\);[^]*$/)?.[0] ?? '';
+  const body = code.slice(0, code.length - tail.length);
   const starts = [...body.matchAll(/(^|\n)__d\(/g)].map((m) => m.index + m[1].length);
   if (!starts.length || body.slice(0, starts[0]).trim()) return null;
   const modules = [];
@@ -40,7 +41,7 @@ function modulesOf(code) {
     const head = text.slice(0, end.index + `},${end[1]},`.length);
     modules.push({ id: Number(end[1]), text, head, deps, close: end[3] });
   }
-  return modules;
+  return { modules, tail };
 }
 
 /** The ids a module uses when it runs: all its dependencies but the lazily loaded ones. */
@@ -60,7 +61,7 @@ function eagerDeps(deps) {
 function splitSharedChunk(dir, startChunks) {
   const htmlFile = path.join(dir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
-  const scripts = [...html.matchAll(scriptTag)].map((m) => m[1]);
+  const scripts = startupScripts(html);
   const common = scripts.find((s) => /(^|\/)__common-[^/]*\.js$/.test(s));
   const entry = scripts[scripts.length - 1];
   if (!common || entry === common) return null;
@@ -71,9 +72,9 @@ function splitSharedChunk(dir, startChunks) {
   for (const name of fs.readdirSync(path.join(dir, webDir)).filter((f) => f.endsWith('.js'))) {
     const code = fs.readFileSync(path.join(dir, webDir, name), 'utf8');
     if (!code.includes('__d(')) continue;
-    const modules = modulesOf(code);
-    if (!modules) return null;
-    bundles.set(fileOf(name), { code, modules });
+    const read = modulesOf(code);
+    if (!read) return null;
+    bundles.set(fileOf(name), { code, ...read });
   }
   if (!bundles.has(common) || !bundles.has(entry)) return null;
 
@@ -131,9 +132,8 @@ function splitSharedChunk(dir, startChunks) {
     [keptFile, keptCode],
     [laterFile, rewrite(later)],
   ]);
-  for (const [file, { code, modules }] of bundles) {
+  for (const [file, { modules, tail }] of bundles) {
     if (file === common) continue;
-    const tail = code.match(/\n__r\(\d+\);[^]*$/)?.[0] ?? '';
     const body = rewrite(modules) + tail;
     written.set(file, file === entry ? LOADER_WRAPPER + body : body);
   }

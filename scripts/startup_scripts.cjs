@@ -108,4 +108,4 @@ async function prepareStartupScripts(dir) {
   hintStartupScripts(dir);
 }
 
-module.exports = { prepareStartupScripts, splitIndexBundle, hintStartupScripts, HINT };
+module.exports = { prepareStartupScripts, splitIndexBundle, hintStartupScripts, startupScripts, HINT };
