@@ -43,6 +43,10 @@ module.exports = defineConfig([
               message: 'Use the cut-down set in src/kit/icons: the full font and glyph map are hundreds of KiB.',
             })),
             {
+              name: 'dayjs',
+              message: 'Use dayjs from src/utils/dates: it sets the locale and relative time, and keeps the library out of the first bundle.',
+            },
+            {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message: 'Use Text and TextInput from src/kit/text: they ignore the system font scale.',

@@ -1,7 +1,4 @@
 // Entry point and the application view.
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -23,13 +20,12 @@ function openBindingPhone(uuid: string): void {
   openSheet(() => import('./zv_Ui/binding_phone'), (m) => m.openBindingPhone(uuid));
 }
 
-/** Start-up, in order: the icon fonts (not awaited), the device store, the date locale, the
- * global controller (which gets the views it opens and hands the client its session). */
+/** Start-up, in order: the icon fonts (not awaited), the device store, the global controller
+ * (which gets the views it opens and hands the client its session). The date locale is set where
+ * the date library loads (utils/dates), with the first page that shows a date. */
 export async function bootstrap(): Promise<GlobalLogic> {
   void preloadIconFonts();
   await deviceStore.load();
-  dayjs.extend(relativeTime);
-  dayjs.locale('zh-cn');
   const existing = registry.maybeFind(GlobalLogic);
   if (existing) return existing;
   const global = new GlobalLogic({ openBindingPhone });

@@ -2,7 +2,7 @@ import { feedback } from '../kit/feedback';
 import { setUpGlobal, signIn, type GlobalFixture } from '../testing/global_fixture';
 import { shareBlog, shareToWeChat } from '../zv_Ui/share_bottom_sheet';
 
-import { getBannerByType, hideNumber, imgToList, timeFormat, togglePersonInterest, validatePhone } from './common_utils';
+import { getBannerByType, hideNumber, imgToList, togglePersonInterest, validatePhone } from './common_utils';
 import { loadHtmlParser } from './html_parser';
 import { removeHtmlTags } from './html_text';
 
@@ -31,15 +31,6 @@ describe('pure helpers', () => {
     ['a,,b', ['a', '', 'b']],
     ['', ['']],
   ])('imgToList(%j)', (text, out) => expect(imgToList(text)).toEqual(out));
-
-  it('timeFormat: relative within two days, "MM-DD" this year, "YYYY-MM-DD" before', () => {
-    jest.useFakeTimers();
-    jest.setSystemTime(new Date(2025, 5, 20, 12, 0, 0));
-    expect(timeFormat('2025-06-19 12:00:00')).toBe('1 天前');
-    expect(timeFormat('2025-06-17 11:00:00')).toBe('06-17');
-    expect(timeFormat('2024-12-30 08:00:00')).toBe('2024-12-30');
-    jest.useRealTimers();
-  });
 
   it('removeHtmlTags removes markup escaped once as well', async () => {
     expect(removeHtmlTags(await loadHtmlParser(), '<p>你好<b>世界</b> &lt;i&gt;再见&lt;/i&gt;</p>')).toBe('你好世界 再见');

@@ -1,9 +1,6 @@
 // Shared helpers that nearly every feature calls: the confirm dialog, field checks, following,
-// date and text helpers, the contest-work like and the guide banners. The share sheet's openers
+// text helpers, the contest-work like and the guide banners. The share sheet's openers
 // live with the sheet (zv_Ui/share_bottom_sheet), the gift and top-up sheets in pages/currency.
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import { createElement } from 'react';
 
 import { Client } from '../api/client';
@@ -13,8 +10,6 @@ import { toggleOnce } from './toggle_once';
 import { ZvDialogView } from './zv_dialog';
 
 export { copyText } from './copy_text';
-
-dayjs.extend(relativeTime);
 
 // ---- Dialogs and sheets ----
 
@@ -87,15 +82,6 @@ const PHONE = /^(?:(?:\+|00)86)?1[3-9]\d{9}$/;
 /** The match is made on the untrimmed text: a leading blank fails. */
 export function validatePhone(text: string): boolean {
   return text.trim() !== '' && PHONE.test(text);
-}
-
-/** Recent times (fewer than three whole days ago, or ahead) as relative text, else the date. */
-export function timeFormat(text: string): string {
-  const time = dayjs(text);
-  if (!time.isValid()) return text;
-  const now = dayjs();
-  if (time.diff(now, 'day') >= -2) return time.locale('zh-cn').from(now);
-  return time.year() === now.year() ? time.format('MM-DD') : time.format('YYYY-MM-DD');
 }
 
 export function imgToList(text: string): string[] {

@@ -9,7 +9,7 @@ import { usePageLogic } from '../../kit/page_logic';
 import { Text } from '../../kit/text';
 import { u } from '../../kit/units';
 import type { CurrencyData } from '../../models/currency_data';
-import { timeFormat } from '../../utils/common_utils';
+import { timeFormat } from '../../utils/dates';
 import { Empty } from '../../zv_Ui/empty';
 import { ImageNetWorkCached } from '../../zv_Ui/image_network_cached';
 import { RefreshList } from '../../zv_Ui/refresh_list';

@@ -1,6 +1,6 @@
 // The member's team: the referrer, and the members who joined under them in two tabs.
 import Ionicons from '../../kit/icons/ionicons';
-import dayjs from 'dayjs';
+import { dayjs } from '../../utils/dates';
 import { makeAutoObservable, makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';

@@ -1,5 +1,5 @@
 // What every contest screen shares: the status dictionaries, the entry rule and file kinds.
-import dayjs from 'dayjs';
+import { dayjs } from '../../utils/dates';
 import { runInAction } from 'mobx';
 
 import { Client } from '../../api/client';

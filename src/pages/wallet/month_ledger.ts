@@ -1,6 +1,6 @@
 // The month-filtered ledgers (wallet, affiliate earnings, coins, points): one back-end list
 // that a record type tells apart, paged, filtered by a "yyyy-MM" month.
-import dayjs from 'dayjs';
+import { dayjs } from '../../utils/dates';
 import { makeAutoObservable } from 'mobx';
 
 import { Client } from '../../api/client';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { asText, type JsonMap } from '../../api/reader';
 import { Text } from '../../kit/text';
 import { u } from '../../kit/units';
-import { timeFormat } from '../../utils/common_utils';
+import { timeFormat } from '../../utils/dates';
 import { ImageNetWorkCached } from '../../zv_Ui/image_network_cached';
 
 export function WalletCard({ item }: { item: JsonMap }) {

@@ -1,7 +1,7 @@
 // The confirmation of a withdrawal application, a page over the withdrawal: amount, card and the
 // status timeline. "确认" and any back close only it.
 import Ionicons from '../../kit/icons/ionicons';
-import dayjs from 'dayjs';
+import { dayjs } from '../../utils/dates';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

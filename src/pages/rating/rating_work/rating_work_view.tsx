@@ -1,5 +1,5 @@
 // "获奖作品详情": a contest work with its author, media, likes and comments.
-import dayjs from 'dayjs';
+import { dayjs } from '../../../utils/dates';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';

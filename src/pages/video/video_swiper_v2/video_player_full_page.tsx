@@ -11,7 +11,7 @@ import { settings } from '../../../config/settings';
 import { Text } from '../../../kit/text';
 import type { VideoData } from '../../../models/video_data';
 import { FeedPlayerView } from '../../../platform/player';
-import { timeFormat } from '../../../utils/common_utils';
+import { timeFormat } from '../../../utils/dates';
 import { shareBottomSheet, shieldBottomSheet, showVideoCommentSheet } from '../../../zv_Ui/sheet_openers';
 import { showGiftSheet } from '../../currency/gift_sheet';
 import { videoLikes } from '../../../utils/like_collect';
