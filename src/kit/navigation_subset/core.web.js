@@ -1,9 +1,11 @@
 // What the app and the web container take from the navigation library's core on the web (see
 // scripts/navigation_subset.cjs): the package's index would also bring static navigation, the
 // server container and hooks no page uses. navigation_subset.test.ts fails when a name is missing.
+import { Group } from '@react-navigation/core/lib/module/Group.js';
+import { Screen } from '@react-navigation/core/lib/module/Screen.js';
+
 export { BaseNavigationContainer } from '@react-navigation/core/lib/module/BaseNavigationContainer.js';
 export { createNavigationContainerRef } from '@react-navigation/core/lib/module/createNavigationContainerRef.js';
-export { createNavigatorFactory } from '@react-navigation/core/lib/module/createNavigatorFactory.js';
 export { findFocusedRoute } from '@react-navigation/core/lib/module/findFocusedRoute.js';
 export { getActionFromState } from '@react-navigation/core/lib/module/getActionFromState.js';
 export { getPathFromState } from '@react-navigation/core/lib/module/getPathFromState.js';
@@ -19,3 +21,14 @@ export { usePreventRemove } from '@react-navigation/core/lib/module/usePreventRe
 export { useRoute } from '@react-navigation/core/lib/module/useRoute.js';
 export { validatePathConfig } from '@react-navigation/core/lib/module/validatePathConfig.js';
 export { CommonActions, StackActions, StackRouter } from '@react-navigation/routers';
+
+/**
+ * The library's navigator factory for navigators configured with screen elements, as the app's
+ * are. Its static configuration would bring static navigation into the first bundle.
+ */
+export function createNavigatorFactory(Navigator) {
+  return function createNavigator(config) {
+    if (config != null) throw new Error('Static navigator configuration is not built into the web app');
+    return { Navigator, Screen, Group };
+  };
+}

@@ -39,6 +39,8 @@ function exportsOf(barrel: string): Set<string> {
   // `import * as X …; export { X };`
   for (const m of fs.readFileSync(file, 'utf8').matchAll(/^export \{ (\w+) \};$/gm))
     if (imported.has(m[1]!)) out.add(m[1]!);
+  // What a subset defines itself.
+  for (const m of fs.readFileSync(file, 'utf8').matchAll(/^export function (\w+)/gm)) out.add(m[1]!);
   return out;
 }
 
