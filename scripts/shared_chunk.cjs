@@ -15,10 +15,14 @@ const { startupScripts } = require('./startup_scripts.cjs');
 // them by index with the chunk paths of the lazy ones.
 const definitionEnd = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}"]|"[^"]*"|\{[^{}]*\})*\})(\);?\s*)$/;
 
-/** Loads a list of bundle paths one after the other; a single path as before. */
+/**
+ * Loads a list of bundle paths one after the other, each file of a list once (a failed load is
+ * tried again next time); a single path as before.
+ */
 const LOADER_WRAPPER =
-  "(function(g,k){var load;Object.defineProperty(g,k,{configurable:!0,get:function(){return load&&wrapped},set:function(f){load=f}});" +
-  'function wrapped(p){return Array.isArray(p)?p.reduce(function(done,q){return done.then(function(){return load(q)})},Promise.resolve()):load(p)}' +
+  "(function(g,k){var load,done={};Object.defineProperty(g,k,{configurable:!0,get:function(){return load&&wrapped},set:function(f){load=f}});" +
+  'function once(q){return done[q]||(done[q]=load(q).catch(function(e){delete done[q];throw e}))}' +
+  'function wrapped(p){return Array.isArray(p)?p.reduce(function(prev,q){return prev.then(function(){return once(q)})},Promise.resolve()):load(p)}' +
   "})(globalThis,(globalThis.__METRO_GLOBAL_PREFIX__||'')+'__loadBundleAsync');\n";
 
 /** The module definitions of a bundle and what runs after them, or null when a part is neither. */
@@ -44,12 +48,23 @@ function modulesOf(code) {
   return { modules, tail };
 }
 
+// A dynamic import: `asyncRequire(d[key], d.paths)`. One of a module in the shared chunk has no
+// path in `d.paths`, since the shared chunk is there from the start.
+const dynamicImport = /\(d\[(\d+)\],d\.paths[,)]/g;
+
+/** The dependency keys of a module's dynamic imports (only a map with paths can have them). */
+function dynamicKeys(m) {
+  if (Array.isArray(m.deps) || !m.deps.paths) return new Set();
+  return new Set([...m.text.matchAll(dynamicImport)].map((x) => x[1]));
+}
+
 /** The ids a module uses when it runs: all its dependencies but the lazily loaded ones. */
-function eagerDeps(deps) {
-  if (Array.isArray(deps)) return deps;
-  const lazy = new Set(Object.keys(deps.paths ?? {}).map(Number));
-  return Object.entries(deps)
-    .filter(([key, id]) => key !== 'paths' && !lazy.has(id))
+function eagerDeps(m) {
+  if (Array.isArray(m.deps)) return m.deps;
+  const lazy = new Set(Object.keys(m.deps.paths ?? {}).map(Number));
+  const dynamic = dynamicKeys(m);
+  return Object.entries(m.deps)
+    .filter(([key, id]) => key !== 'paths' && !lazy.has(id) && !dynamic.has(key))
     .map(([, id]) => id);
 }
 
@@ -87,7 +102,7 @@ function splitSharedChunk(dir, startChunks) {
       const id = queue.pop();
       if (seen.has(id) || !byId.has(id)) continue;
       seen.add(id);
-      queue.push(...eagerDeps(byId.get(id).deps));
+      queue.push(...eagerDeps(byId.get(id)));
     }
     return seen;
   };
@@ -122,6 +137,11 @@ function splitSharedChunk(dir, startChunks) {
     const lists = Object.fromEntries(
       Object.entries(paths).map(([id, p]) => [id, chunkNeedsLater(p.replace(/^\//, '')) ? [`/${laterFile}`, p] : p]),
     );
+    // A dynamic import of a module that moved out now loads the second shared chunk first.
+    for (const key of dynamicKeys(m)) {
+      const id = m.deps[key];
+      if (laterIds.has(id) && !(id in lists)) lists[id] = [`/${laterFile}`];
+    }
     return `${m.head}${JSON.stringify({ ...m.deps, paths: lists })}${m.close}`;
   };
 

@@ -16,10 +16,12 @@ const COMMON = file('__common', 'd');
 const INDEX = file('index', 'e');
 
 // The entry installs the bundle loader as the framework does when it starts, then opens the page
-// lazily. Module 1 is the index's, 2 the home's, 3 and 4 only the page's.
+// lazily and imports module 5 dynamically, through an asynchronous require like the framework's
+// (module 6). Module 1 is the index's, 2 the home's, 3 and 4 only the page's, 5 only imported.
 const fixture: Record<string, string> = {
   [INDEX]: [
-    `__d(function(g,r,i,a,m,e,d){r(d[0]);g.__loadBundleAsync=g.fakeLoad;g.opened=g.__loadBundleAsync(d.paths[d[1]]).then(function(){return r(d[1])})},0,{"0":1,"1":10,"paths":{"10":"/${PAGE}"}});`,
+    `__d(function(g,r,i,a,m,e,d){r(d[0]);g.__loadBundleAsync=g.fakeLoad;g.opened=g.__loadBundleAsync(d.paths[d[1]]).then(function(){return r(d[1])});g.imported=r(d[2])(d[3],d.paths)},0,{"0":1,"1":10,"2":6,"3":5,"paths":{"10":"/${PAGE}"}});`,
+    '__d(function(g,r,i,a,m,e,d){m.exports=function(id,paths){try{return r(id)}catch(x){return g.__loadBundleAsync(paths[id]).then(function(){return r(id)})}}},6,[]);',
     '__r(0);',
   ].join('\n'),
   [COMMON]: [
@@ -27,6 +29,7 @@ const fixture: Record<string, string> = {
     '__d(function(g,r,i,a,m,e,d){m.exports=2},2,[]);',
     '__d(function(g,r,i,a,m,e,d){m.exports=r(d[0])+1},3,[4]);',
     '__d(function(g,r,i,a,m,e,d){m.exports=41},4,[]);',
+    '__d(function(g,r,i,a,m,e,d){m.exports=5},5,[]);',
   ].join('\n'),
   [HOME]: `__d(function(g,r,i,a,m,e,d){r(d[0])},20,{"0":2,"1":30,"paths":{"30":"/${OTHER}"}});`,
   [OTHER]: '__d(function(g,r,i,a,m,e,d){r(d[0])},30,[1]);',
@@ -78,7 +81,7 @@ async function start(dir: string, delayMs: (bundle: string) => number) {
   const inner = vm.runInContext('globalThis', context);
   const html = read(dir, 'index.html');
   for (const [, src] of html.matchAll(/src="\/([^"]+)"/g)) vm.runInContext(read(dir, src!), context);
-  return { value: await context.opened, evaluated };
+  return { value: await context.opened, imported: await context.imported, evaluated };
 }
 
 it('keeps in the shared chunk what the index and the start pages use, and loads the rest before the first chunk that needs it', async () => {
@@ -88,19 +91,21 @@ it('keeps in the shared chunk what the index and the start pages use, and loads 
   expect(read(dir, 'index.html')).not.toContain(later);
   expect(fs.existsSync(path.join(dir, COMMON))).toBe(false);
   expect(definedIn(read(dir, kept))).toEqual([1, 2]);
-  expect(definedIn(read(dir, later))).toEqual([3, 4]);
+  expect(definedIn(read(dir, later))).toEqual([3, 4, 5]);
   // A chunk that needs nothing of the rest keeps its own path.
   expect(read(dir, HOME)).toContain(`"30":"/${OTHER}"`);
 
   // The page's file arrives first; its modules still must not be defined before what they use.
-  const { value, evaluated } = await start(dir, (b) => (b.includes('__common_later') ? 30 : 0));
+  // The dynamic import waits for the second shared chunk too, which runs once for both.
+  const { value, imported, evaluated } = await start(dir, (b) => (b.includes('__common_later') ? 30 : 0));
   expect(value).toBe(42);
+  expect(imported).toBe(5);
   expect(evaluated).toEqual([later, PAGE]);
 });
 
 it.each([
   ['a bundle does not read as module definitions', { ...fixture, [PAGE]: 'window.x=1;__d(function(){},10,[3]);' }],
-  ['every shared module is used at start', { ...fixture, [HOME]: '__d(function(g,r,i,a,m,e,d){},20,[2,3]);' }],
+  ['every shared module is used at start', { ...fixture, [HOME]: '__d(function(g,r,i,a,m,e,d){},20,[2,3,5]);' }],
 ])('leaves the export as it is when %s', (_case, files) => {
   const dir = exportDir(files);
   expect(splitSharedChunk(dir, ['home_view'])).toBeNull();

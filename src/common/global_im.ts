@@ -5,7 +5,6 @@ import { settings } from '../config/settings';
 import { Toast } from '../kit/feedback';
 import { log } from '../kit/logger';
 import type { ImKitEvent, ImMedia, ImSdkListener } from '../platform/im';
-import { cosUpload } from '../utils/upload';
 import { userSigSigner } from '../utils/user_sig_signer';
 
 import type { GlobalLogic } from './global_logic';
@@ -37,8 +36,9 @@ export function onKitEvent(event: ImKitEvent): void {
   log.debug('IM error left to the pages', event.code);
 }
 
-/** The address the local IM layer sends for a picked video or file. */
+/** The address the local IM layer sends for a picked video or file; the upload code loads with the first. */
 async function uploadMedia(media: ImMedia): Promise<string> {
+  const { cosUpload } = await import('../utils/upload');
   const up = await cosUpload({ uri: media.uri, fileName: media.name });
   if (up.code !== 200 || !up.fileName) throw new Error(up.msg);
   return up.fileName;
