@@ -53,7 +53,7 @@ describe('sign-in to instant messaging', () => {
     expect(await localIm.getLoginStatus()).toBe(3);
     const spy = jest.spyOn(feedback, 'open');
     jest.spyOn(nav, 'currentRoute').mockReturnValue('/user/settings');
-    localIm.receive(message);
+    await act(async () => void localIm.receive(message));
     expect(spy).toHaveBeenCalledTimes(1);
   });
 
@@ -62,7 +62,7 @@ describe('sign-in to instant messaging', () => {
     await fx.global.initTencentIM();
     const spy = jest.spyOn(feedback, 'open');
     jest.spyOn(nav, 'currentRoute').mockReturnValue('/user/settings');
-    localIm.receive(message);
+    await act(async () => void localIm.receive(message));
     expect(spy).toHaveBeenCalledTimes(1);
   });
 

@@ -1,13 +1,8 @@
-// The in-app banner for a new message: the sender's face and nick name, the message's push
-// description and "回复"; a tap opens the chat, a swipe sends it away, it closes after 3 s.
-import { useState } from 'react';
-import { Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-
-import { NOTICE_MS, showDialog } from '../kit/feedback';
+// The in-app banner for a new message (its view: common/message_banner_view): which messages get
+// one, and its closing by itself after 3 s.
+import { NOTICE_MS, quietly, showDialog } from '../kit/feedback';
 import { log } from '../kit/logger';
 import { nav } from '../kit/navigation';
-import { Text } from '../kit/text';
-import { screenWidth } from '../kit/units';
 import type { ImMessage } from '../platform/im';
 
 /** Routes whose pages show the conversations themselves: no banner there. */
@@ -23,65 +18,16 @@ export function onNewMessage(message: ImMessage): void {
   const route = nav.currentRoute();
   log.debug('new message', { id: message.id, from: message.from }, 'on', route);
   if (!shouldShowBanner(message, route)) return;
-  const banner = showDialog((close) => <MessageBanner message={message} onClose={() => close()} />, {
-    position: 'top',
-    passThrough: true,
-  });
-  const timer = setTimeout(() => banner.close(), NOTICE_MS);
-  void banner.closed.then(() => clearTimeout(timer));
+  // The view, with its swipe handling, arrives with the first banner rather than at start.
+  import('./message_banner_view')
+    .then(({ MessageBanner }) => {
+      const banner = showDialog((close) => <MessageBanner message={message} onClose={() => close()} />, {
+        position: 'top',
+        passThrough: true,
+      });
+      const timer = setTimeout(() => banner.close(), NOTICE_MS);
+      void banner.closed.then(() => clearTimeout(timer));
+    })
+    .catch(quietly('message banner'));
 }
 
-export function openChat(message: ImMessage): void {
-  void nav.toNamed('/chat', { parameters: { id: message.from, name: message.nick } });
-}
-
-export function MessageBanner({ message, onClose }: { message: ImMessage; onClose: () => void }) {
-  const reply = () => {
-    onClose();
-    openChat(message);
-  };
-  const [swipe] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 || g.dy < -12,
-      onPanResponderRelease: (_e, g) => {
-        if (Math.abs(g.dx) > 60 || g.dy < -30) onClose();
-      },
-    }),
-  );
-  return (
-    <View style={[styles.banner, { width: screenWidth() - 24 }]} testID="message-banner" {...swipe.panHandlers}>
-      <Pressable style={styles.body} onPress={reply} accessibilityRole="button" testID="message-banner-body">
-        <Image source={{ uri: message.avatar }} style={styles.avatar} />
-        <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
-            {message.nick}
-          </Text>
-          <Text style={styles.text} numberOfLines={2}>
-            {message.offlinePushDescription}
-          </Text>
-        </View>
-      </Pressable>
-      <Pressable onPress={reply} accessibilityRole="button" style={styles.replyButton}>
-        <Text style={styles.reply}>回复</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.68)',
-    borderRadius: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-  },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 48, height: 48, borderRadius: 24, backgroundColor: '#eee' },
-  texts: { flex: 1, marginLeft: 10 },
-  title: { color: '#000', fontSize: 16, fontWeight: 'bold' },
-  text: { color: '#000', fontSize: 14, marginTop: 2 },
-  replyButton: { paddingLeft: 12, paddingVertical: 8 },
-  reply: { color: 'red', fontSize: 18 },
-});
