@@ -48,8 +48,8 @@ function modulesOf(code) {
   return { modules, tail };
 }
 
-// A dynamic import: `asyncRequire(d[key], d.paths)`. One of a module in the shared chunk has no
-// path in `d.paths`, since the shared chunk is there from the start.
+// A dynamic import reads `asyncRequire(d[key], d.paths)`. Metro gives an import of a module in the
+// shared chunk no path in `d.paths`, since that chunk is there from the start.
 const dynamicImport = /\(d\[(\d+)\],d\.paths[,)]/g;
 
 /** The dependency keys of a module's dynamic imports (only a map with paths can have them). */
