@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { feedback } from '../../kit/feedback';
 import { VideoData } from '../../models/video_data';
 import { setUpGlobal, signIn, type GlobalFixture } from '../../testing/global_fixture';
+import { preloadFlatList } from '../flat_list';
 
 import { VideoCommentBottomSheet } from './video_comment';
 import { VideoCommentLogic } from './video_comment_logic';
@@ -93,6 +94,9 @@ describe('VideoCommentLogic', () => {
 });
 
 describe('VideoCommentBottomSheet', () => {
+  // The list's code loads lazily; on a cold test cache that alone can outlast a find's wait.
+  beforeAll(() => preloadFlatList());
+
   test('lists, replies and posts; replies have no reply button', async () => {
     const view = render(<VideoCommentBottomSheet video={video(501, 3)} />);
     await screen.findByText('这段表演太有感染力了！');
