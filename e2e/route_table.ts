@@ -13,6 +13,16 @@ export interface TableRoute {
 }
 
 const SOURCE = path.resolve(__dirname, '../src/routes/app_pages.tsx');
+// Where the first route's name is declared, when the table names it by a constant.
+const START_PAGES = path.resolve(__dirname, '../src/routes/start_pages.ts');
+
+/** A route name given as a text, or as a constant declared with one in START_PAGES. */
+function routeName(node: ts.Expression): string {
+  if (ts.isStringLiteral(node)) return node.text;
+  if (!ts.isIdentifier(node)) return '';
+  const declared = new RegExp(`export const ${node.text} = '([^']+)'`).exec(fs.readFileSync(START_PAGES, 'utf8'));
+  return declared?.[1] ?? '';
+}
 
 function isTrue(options: ts.Expression | undefined, key: string): boolean {
   if (!options || !ts.isObjectLiteralExpression(options)) return false;
@@ -30,9 +40,7 @@ export function routeTable(): TableRoute[] {
       const [name, , , options] = node.arguments;
       if (name && ts.isStringLiteral(name)) rows.push({ name: name.text, guarded: isTrue(options, 'guard') });
     }
-    if (ts.isPropertyAssignment(node) && node.name.getText() === 'initial' && ts.isStringLiteral(node.initializer)) {
-      initial = node.initializer.text;
-    }
+    if (ts.isPropertyAssignment(node) && node.name.getText() === 'initial') initial = routeName(node.initializer);
     ts.forEachChild(node, visit);
   };
   visit(file);

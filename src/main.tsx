@@ -11,7 +11,7 @@ import { log } from './kit/logger';
 import { registry } from './kit/registry';
 import { deviceStore } from './kit/store';
 import { longScreenshot } from './platform/screenshot';
-import { AppNavigator } from './routes/app_navigator';
+import { AppNavigator, startEarlyRequests } from './routes/app_navigator';
 import { preloadIconFonts } from './zv_Ui/icon_fonts_preload';
 import { openSheet } from './zv_Ui/sheet_openers';
 
@@ -21,8 +21,9 @@ function openBindingPhone(uuid: string): void {
 }
 
 /** Start-up, in order: the icon fonts (not awaited), the device store, the global controller
- * (which gets the views it opens and hands the client its session). The date locale is set where
- * the date library loads (utils/dates), with the first page that shows a date. */
+ * (which gets the views it opens and hands the client its session), then on the web the requests
+ * the start page can send ahead. The date locale is set where the date library loads
+ * (utils/dates), with the first page that shows a date. */
 export async function bootstrap(): Promise<GlobalLogic> {
   void preloadIconFonts();
   await deviceStore.load();
@@ -31,7 +32,10 @@ export async function bootstrap(): Promise<GlobalLogic> {
   const global = new GlobalLogic({ openBindingPhone });
   // Before the init step, whose loads already go with the stored token.
   setSession(global.session);
-  return registry.put(global);
+  registry.put(global);
+  // With the stored token restored, before the first build of the start page.
+  startEarlyRequests();
+  return global;
 }
 
 export const MyApp = observer(function MyApp({ global }: { global: GlobalLogic }) {
@@ -63,11 +67,18 @@ export const MyApp = observer(function MyApp({ global }: { global: GlobalLogic }
   );
 });
 
+let started: Promise<GlobalLogic> | undefined;
+
+/** Runs the start-up once: the entry starts it before the first build, the root view waits for it. */
+export function startUp(): Promise<GlobalLogic> {
+  return (started ??= bootstrap());
+}
+
 /** The registered root: waits for start-up, then shows the application view. */
 export function Root() {
   const [global, setGlobal] = useState<GlobalLogic | null>(null);
   useEffect(() => {
-    bootstrap()
+    startUp()
       .then(setGlobal)
       .catch((e: unknown) => log.error('start-up failed', String(e)));
   }, []);

@@ -8,14 +8,15 @@ import {
   type PartialState,
   useRoute,
 } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import React, { useEffect } from 'react';
+import { Keyboard } from 'react-native';
 
 import { nav, navigationRef, resolveGuards, type NavParams } from '../kit/navigation';
 
 import { startHomeRequests } from '../pages/home/home_requests';
 
 import { AppPages, type RouteEntry } from './app_pages';
+import { webStart } from './start_pages';
 import { createStackNavigator } from './stack_navigator';
 
 const Stack = createStackNavigator();
@@ -39,21 +40,13 @@ const linking: LinkingOptions<Record<string, object | undefined>> = {
   },
 };
 
-/** The route of the web address the app was started with. */
-const webStart =
-  Platform.OS === 'web' && typeof location !== 'undefined'
-    ? location.pathname === '/'
-      ? AppPages.initial
-      : location.pathname
-    : undefined;
-
-// The page of the start address loads with the navigator rather than after its first build.
+// The page of the start address loads with the navigator rather than after its first build (the
+// start pages' own are asked for earlier still, by routes/early_start).
 AppPages.routes.find((r) => r.name === webStart)?.preload().catch(() => undefined);
 
-/** Requests of the start page that can leave before its code has arrived. */
-function startEarlyRequests(): boolean {
+/** Sends the requests of the start page that can leave before its code has arrived. */
+export function startEarlyRequests(): void {
   if (webStart === '/bootstrap') startHomeRequests();
-  return true;
 }
 
 function screenOf(entry: RouteEntry): React.ComponentType<object> {
@@ -70,7 +63,6 @@ function screenOf(entry: RouteEntry): React.ComponentType<object> {
 const screens = AppPages.routes.map((entry) => ({ entry, component: screenOf(entry) }));
 
 export function AppNavigator() {
-  useState(startEarlyRequests);
   return (
     <NavigationContainer
       ref={navigationRef}

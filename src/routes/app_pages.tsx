@@ -19,6 +19,7 @@ import { preloadUserHeaderCard } from '../zv_Ui/user_header_card_seam';
 
 import { PageLoading } from './page_loading';
 import { RouteAuthMiddleware } from './router_auth';
+import { INITIAL_ROUTE, loadBootstrap, loadGuide, loadSplash } from './start_pages';
 
 export type PageComponent = React.ComponentType<object>;
 type PageLoader = () => Promise<PageComponent>;
@@ -64,9 +65,9 @@ function route(
 }
 
 export const AppPages = {
-  initial: '/splash',
+  initial: INITIAL_ROUTE,
   routes: [
-    route('/splash', 'Splash', () => import('../pages/splash/splash_view').then((m) => m.Splash)),
+    route('/splash', 'Splash', () => loadSplash().then((m) => m.Splash)),
     route('/login', 'LoginPage', () => import('../pages/login/login/login_view').then((m) => m.LoginPage), {
       parts: [preloadLoginLayout],
     }),
@@ -121,10 +122,8 @@ export const AppPages = {
       () => import('../pages/qualification/qualification_view').then((m) => m.Qualification),
       { guard: true },
     ),
-    route('/guide', 'GuidePage', () => import('../pages/guide/guide_view').then((m) => m.GuidePage)),
-    route('/bootstrap', 'BootstrapPage', () =>
-      import('../pages/bootstrap/bootstrap_view').then((m) => m.BootstrapPage),
-    ),
+    route('/guide', 'GuidePage', () => loadGuide().then((m) => m.GuidePage)),
+    route('/bootstrap', 'BootstrapPage', () => loadBootstrap().then((m) => m.BootstrapPage)),
     route(
       '/shop/index',
       'ShopIndexPage',

@@ -1,0 +1,42 @@
+// The pages a start goes through (the splash, the guide, the tab shell) and the route of the web
+// address the app was started with. The route table loads these pages from here, and on the web
+// the entry asks for the start address's page before the rest of the app's code runs
+// (routes/early_start), so its chunk downloads meanwhile; both share the one download.
+import { Platform } from 'react-native';
+
+/** The first route. */
+export const INITIAL_ROUTE = '/splash';
+
+/** The route of the web address the app was started with; none on phones. */
+export const webStart: string | undefined =
+  Platform.OS === 'web' && typeof location !== 'undefined'
+    ? location.pathname === '/'
+      ? INITIAL_ROUTE
+      : location.pathname
+    : undefined;
+
+/** Loads once; a failed download is tried again on the next call. */
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () =>
+    (pending ??= load().catch((e: unknown) => {
+      pending = undefined;
+      throw e;
+    }));
+}
+
+export const loadSplash = once(() => import('../pages/splash/splash_view'));
+export const loadGuide = once(() => import('../pages/guide/guide_view'));
+export const loadBootstrap = once(() => import('../pages/bootstrap/bootstrap_view'));
+
+const byRoute = new Map<string, () => Promise<unknown>>([
+  ['/splash', loadSplash],
+  ['/guide', loadGuide],
+  ['/bootstrap', loadBootstrap],
+]);
+
+/** Asks for the start address's page when it is one of these. */
+export function preloadStartPage(): void {
+  const load = webStart === undefined ? undefined : byRoute.get(webStart);
+  load?.().catch(() => undefined);
+}
