@@ -24,7 +24,7 @@ function openBindingPhone(uuid: string): void {
  * (which gets the views it opens and hands the client its session), then on the web the requests
  * the start page can send ahead. The date locale is set where the date library loads
  * (utils/dates), with the first page that shows a date. */
-export async function bootstrap(): Promise<GlobalLogic> {
+async function bootstrap(): Promise<GlobalLogic> {
   void preloadIconFonts();
   await deviceStore.load();
   const existing = registry.maybeFind(GlobalLogic);

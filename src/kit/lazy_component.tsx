@@ -4,6 +4,7 @@
 // throttle (about 300 ms) even when the code arrives sooner.
 import React, { useEffect, useState } from 'react';
 
+import { loadOnce } from './load_once';
 import { log } from './logger';
 
 export interface LazyComponent<P extends object> {
@@ -22,19 +23,7 @@ export function lazyComponent<P extends object>(
   fallback: (props: P, retry?: () => void) => React.ReactNode = () => null,
 ): LazyComponent<P> {
   let loaded: React.ComponentType<P> | undefined;
-  let pending: Promise<React.ComponentType<P>> | undefined;
-
-  const preload = (): Promise<React.ComponentType<P>> => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (e: unknown) => {
-        // A failed download may succeed on the next try.
-        pending = undefined;
-        throw e;
-      },
-    );
-    return pending;
-  };
+  const preload = loadOnce(() => load().then((component) => (loaded = component)));
 
   function Lazy(props: P): React.ReactNode {
     const [Component, setComponent] = useState(() => loaded);

@@ -4,6 +4,8 @@
 // (routes/early_start), so its chunk downloads meanwhile; both share the one download.
 import { Platform } from 'react-native';
 
+import { loadOnce } from '../kit/load_once';
+
 /** The first route. */
 export const INITIAL_ROUTE = '/splash';
 
@@ -15,19 +17,9 @@ export const webStart: string | undefined =
       : location.pathname
     : undefined;
 
-/** Loads once; a failed download is tried again on the next call. */
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () =>
-    (pending ??= load().catch((e: unknown) => {
-      pending = undefined;
-      throw e;
-    }));
-}
-
-export const loadSplash = once(() => import('../pages/splash/splash_view'));
-export const loadGuide = once(() => import('../pages/guide/guide_view'));
-export const loadBootstrap = once(() => import('../pages/bootstrap/bootstrap_view'));
+export const loadSplash = loadOnce(() => import('../pages/splash/splash_view'));
+export const loadGuide = loadOnce(() => import('../pages/guide/guide_view'));
+export const loadBootstrap = loadOnce(() => import('../pages/bootstrap/bootstrap_view'));
 
 const byRoute = new Map<string, () => Promise<unknown>>([
   ['/splash', loadSplash],
