@@ -11,6 +11,8 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { colourStyle } from '../kit/colour_style';
+
 type Props = Parameters<typeof useNavigationBuilder>[1];
 
 function WebStackNavigator({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout }: Props) {
@@ -23,7 +25,7 @@ function WebStackNavigator({ id, initialRouteName, children, layout, screenListe
     screenOptions,
     screenLayout,
   });
-  const { colors } = useTheme();
+  const ground = colourStyle('backgroundColor', useTheme().colors.background);
   const stack = state as StackNavigationState<ParamListBase>;
   return (
     <NavigationContent>
@@ -34,7 +36,7 @@ function WebStackNavigator({ id, initialRouteName, children, layout, screenListe
             <View
               key={route.key}
               aria-hidden={!focused}
-              style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }, !focused && styles.hidden]}
+              style={[StyleSheet.absoluteFill, ground, !focused && styles.hidden]}
             >
               {descriptors[route.key]?.render()}
             </View>

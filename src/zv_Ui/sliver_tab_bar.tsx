@@ -1,6 +1,6 @@
 // A pinned header (a tab bar that sticks under the top bar): used as a sticky header of a list.
 import type React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 export interface SliverTabBarProps {
   minHeight: number;
@@ -9,5 +9,9 @@ export interface SliverTabBarProps {
 }
 
 export function SliverTabBar({ minHeight, maxHeight, child }: SliverTabBarProps) {
-  return <View style={{ minHeight, maxHeight, height: maxHeight, backgroundColor: '#fff' }}>{child}</View>;
+  return <View style={[styles.ground, { minHeight, maxHeight, height: maxHeight }]}>{child}</View>;
 }
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: '#fff' },
+});

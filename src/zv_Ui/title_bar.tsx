@@ -4,6 +4,7 @@ import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colourStyle } from '../kit/colour_style';
 import { nav } from '../kit/navigation';
 import { Text } from '../kit/text';
 
@@ -22,7 +23,7 @@ export interface TitleBarProps {
 export function TitleBar({ title = '', trailing, transparent = false, background = '#fff', color = '#222', onBack = () => nav.back(), showBack = true }: TitleBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }, transparent ? styles.transparent : { backgroundColor: background }]} testID="title-bar">
+    <View style={[styles.bar, { paddingTop: insets.top }, transparent ? styles.transparent : colourStyle('backgroundColor', background)]} testID="title-bar">
       <View style={styles.side}>
         {showBack ? (
           <Pressable onPress={onBack} hitSlop={10} accessibilityRole="button" accessibilityLabel="返回" testID="title-bar-back">
@@ -30,7 +31,7 @@ export function TitleBar({ title = '', trailing, transparent = false, background
           </Pressable>
         ) : null}
       </View>
-      <Text style={[styles.title, { color }]} numberOfLines={1} testID="title-bar-title">
+      <Text style={[styles.title, colourStyle('color', color)]} numberOfLines={1} testID="title-bar-title">
         {title}
       </Text>
       <View style={[styles.side, styles.right]}>{trailing}</View>

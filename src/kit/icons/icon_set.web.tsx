@@ -5,6 +5,7 @@
 import { memo, type ReactNode } from 'react';
 import { type ColorValue, type TextProps } from 'react-native';
 
+import { colourStyle } from '../colour_style';
 import { Text } from '../text';
 
 type IconProps<Name extends string> = TextProps & {
@@ -43,7 +44,7 @@ export function createIconSet<Name extends string>(
       <Text
         selectable={false}
         {...rest}
-        style={[{ fontSize: size, color }, style, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }]}
+        style={[{ fontSize: size }, colourStyle('color', color), style, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }]}
       >
         {code ? String.fromCodePoint(code) : '?'}
         {children}
