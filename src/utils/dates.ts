@@ -16,6 +16,6 @@ export function timeFormat(text: string): string {
   const time = dayjs(text);
   if (!time.isValid()) return text;
   const now = dayjs();
-  if (time.diff(now, 'day') >= -2) return time.locale('zh-cn').from(now);
+  if (time.diff(now, 'day') >= -2) return time.from(now);
   return time.year() === now.year() ? time.format('MM-DD') : time.format('YYYY-MM-DD');
 }
