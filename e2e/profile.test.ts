@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
 import { expectPath, signedInStart } from './helpers';
 
@@ -83,4 +83,45 @@ test('a member page\'s tabs turn with a sideways swipe', async ({ page }) => {
   await expect(page.getByTestId('video-card-501')).toBeHidden();
   await swipe(150);
   await expect(page.getByTestId('video-card-501')).toBeVisible();
+});
+
+/** The text drawn in the middle of a wheel column (the band of the value it will write). */
+function middleText(column: Locator): Promise<string> {
+  return column.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.textContent ?? '';
+  });
+}
+
+async function expectInside(column: Locator, cell: Locator): Promise<void> {
+  const [outer, inner] = [await column.boundingBox(), await cell.boundingBox()];
+  expect(inner!.y).toBeGreaterThanOrEqual(outer!.y);
+  expect(inner!.y + inner!.height).toBeLessThanOrEqual(outer!.y + outer!.height + 1);
+}
+
+test('every wheel opens on the value it will write', async ({ page }) => {
+  // Mid-year and mid-month, so no wheel opens at one of its ends by chance.
+  await page.clock.setFixedTime(new Date(2024, 7, 15, 10));
+  await signedInStart(page);
+
+  const dateSheets = [
+    { path: '/user/completeMaterial', field: 'tile-birthday', columns: ['birthday-year', 'birthday-month', 'birthday-day'], confirm: 'birthday-confirm' },
+    { path: '/intermediary/actionPublish', field: 'field-startTime', columns: ['date-year', 'date-month', 'date-day'], confirm: 'date-confirm' },
+  ];
+  for (const sheet of dateSheets) {
+    await page.goto(sheet.path);
+    await page.getByTestId(sheet.field).click();
+    await expect.poll(() => Promise.all(sheet.columns.map((id) => middleText(page.getByTestId(id))))).toEqual(['2024年', '8月', '15日']);
+    await page.getByTestId(sheet.confirm).click();
+    await expect(page.getByTestId(sheet.field)).toContainText('2024-08-15');
+  }
+
+  await page.goto('/user/wallet');
+  await page.getByTestId('month-header').click();
+  await expect(page.getByTestId('select-year-month')).toBeVisible();
+  await expect.poll(() => middleText(page.getByTestId('month-wheel'))).toBe('08月');
+  // The year wheel ends on this year, so it stands at its end.
+  await expectInside(page.getByTestId('year-wheel'), page.getByTestId('year-2024'));
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByTestId('month-header')).toContainText('2024-08');
 });

@@ -11,6 +11,7 @@ import { Text, TextInput } from '../../kit/text';
 import { screenWidth } from '../../kit/units';
 import type { Profession } from '../../models/profession';
 import { sheetStyles, XlSheet } from '../../zv_Ui/field_tiles';
+import { Wheel } from '../../zv_Ui/wheel';
 
 import { CompleteMaterialLogic } from './complete_material_logic';
 
@@ -75,13 +76,15 @@ export const PersonalLabel = observer(function PersonalLabel({ onClose }: { onCl
 const ROW = 40;
 
 /** One column of the date wheel: snaps to rows, reports the row in the middle. */
-function Wheel({ values, index, onChange, suffix }: { values: number[]; index: number; onChange: (i: number) => void; suffix: string }) {
+function DateColumn({ values, index, onChange, suffix, testID }: { values: number[]; index: number; onChange: (i: number) => void; suffix: string; testID: string }) {
   const last = useRef(index);
   return (
-    <ScrollView
-      style={styles.wheel}
-      contentContainerStyle={{ paddingVertical: ROW * 2 }}
-      contentOffset={{ x: 0, y: index * ROW }}
+    <Wheel
+      selected={index}
+      rowHeight={ROW}
+      height={ROW * 5}
+      lead={ROW * 2}
+      testID={testID}
       snapToInterval={ROW}
       decelerationRate="fast"
       showsVerticalScrollIndicator={false}
@@ -102,7 +105,7 @@ function Wheel({ values, index, onChange, suffix }: { values: number[]; index: n
           </Text>
         </View>
       ))}
-    </ScrollView>
+    </Wheel>
   );
 }
 
@@ -151,9 +154,9 @@ export function BirthdaySheet({ onClose }: { onClose: () => void }) {
       </View>
       <View style={styles.wheels}>
         <View pointerEvents="none" style={styles.wheelMark} />
-        <Wheel values={years} index={years.indexOf(date.getFullYear())} suffix="年" onChange={(i) => turn(years[i], date.getMonth(), date.getDate())} />
-        <Wheel values={months} index={date.getMonth()} suffix="月" onChange={(i) => turn(date.getFullYear(), i, date.getDate())} />
-        <Wheel values={days} index={date.getDate() - 1} suffix="日" onChange={(i) => turn(date.getFullYear(), date.getMonth(), i + 1)} />
+        <DateColumn values={years} index={years.indexOf(date.getFullYear())} suffix="年" testID="birthday-year" onChange={(i) => turn(years[i], date.getMonth(), date.getDate())} />
+        <DateColumn values={months} index={date.getMonth()} suffix="月" testID="birthday-month" onChange={(i) => turn(date.getFullYear(), i, date.getDate())} />
+        <DateColumn values={days} index={date.getDate() - 1} suffix="日" testID="birthday-day" onChange={(i) => turn(date.getFullYear(), date.getMonth(), i + 1)} />
       </View>
     </View>
   );
@@ -200,7 +203,6 @@ const styles = StyleSheet.create({
   birthdayBar: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   barOk: { fontSize: 15, color: defaultColor },
   wheels: { flexDirection: 'row', height: ROW * 5 },
-  wheel: { flex: 1 },
   wheelMark: { position: 'absolute', left: 0, right: 0, top: ROW * 2, height: ROW, backgroundColor: '#F5F5F5' },
   wheelRow: { height: ROW, alignItems: 'center', justifyContent: 'center' },
   wheelText: { fontSize: 15, color: '#999' },

@@ -2,16 +2,20 @@
 // never later than the current month.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { defaultColor } from '../../config/default_theme';
 import { showBottomSheet } from '../../kit/feedback';
 import { Text } from '../../kit/text';
 import { u } from '../../kit/units';
+import { Wheel } from '../../zv_Ui/wheel';
 
 const YEARS_BACK = 10;
+const CELL = 40;
 
 /** The year and month the wheel may show for a wish, clamped to `latest`. */
+const WHEEL_HEIGHT = u(250) * 2;
+
 export function clampMonth(year: number, month: number, latest: Date): { year: number; month: number } {
   const maxYear = latest.getFullYear();
   const y = Math.min(year, maxYear);
@@ -48,14 +52,14 @@ export const SelectYearMonth = observer(function SelectYearMonth(props: { onSele
         </Pressable>
       </View>
       <View style={styles.wheels}>
-        <ScrollView style={styles.wheel} contentOffset={{ x: 0, y: YEARS_BACK * 40 }}>
+        <Wheel selected={years.indexOf(selected.year)} rowHeight={CELL} height={WHEEL_HEIGHT} testID="year-wheel">
           {years.map((y) => (
             <Pressable key={y} style={styles.cell} onPress={() => pick(y, selected.month)} testID={`year-${y}`}>
               <Text style={[styles.cellText, y === selected.year && styles.on]}>{y}年</Text>
             </Pressable>
           ))}
-        </ScrollView>
-        <ScrollView style={styles.wheel}>
+        </Wheel>
+        <Wheel selected={selected.month - 1} rowHeight={CELL} height={WHEEL_HEIGHT} testID="month-wheel">
           {months.map((m) => {
             const later = selected.year === latest.getFullYear() && m > latest.getMonth() + 1;
             return (
@@ -64,7 +68,7 @@ export const SelectYearMonth = observer(function SelectYearMonth(props: { onSele
               </Pressable>
             );
           })}
-        </ScrollView>
+        </Wheel>
       </View>
     </View>
   );
@@ -81,9 +85,8 @@ const styles = StyleSheet.create({
   cancel: { fontSize: 15, color: '#999' },
   title: { fontSize: 16, fontWeight: '600', color: '#222' },
   confirm: { fontSize: 15, color: defaultColor },
-  wheels: { flexDirection: 'row', height: u(250) * 2 },
-  wheel: { flex: 1 },
-  cell: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  wheels: { flexDirection: 'row', height: WHEEL_HEIGHT },
+  cell: { height: CELL, alignItems: 'center', justifyContent: 'center' },
   cellText: { fontSize: 16, color: '#666' },
   on: { color: defaultColor, fontWeight: '700' },
   off: { color: '#ccc' },

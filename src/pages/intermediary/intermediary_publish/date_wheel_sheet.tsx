@@ -1,12 +1,13 @@
 // The date sheet of the form: days, months and years from 1 January 1950 to ten years ahead
 // (shooting starts and deadlines lie in the future).
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { defaultColor } from '../../../config/default_theme';
 import { showBottomSheet } from '../../../kit/feedback';
 import { Text } from '../../../kit/text';
+import { Wheel } from '../../../zv_Ui/wheel';
 
 const FIRST_YEAR = 1950;
 const YEARS_AHEAD = 10;
@@ -26,15 +27,14 @@ export function clampDate(year: number, month: number, day: number, latest: Date
 }
 
 function Column({ values, selected, suffix, onPick, testID }: { values: number[]; selected: number; suffix: string; onPick: (v: number) => void; testID: string }) {
-  const start = Math.max(0, values.indexOf(selected) - 2);
   return (
-    <ScrollView style={styles.column} contentOffset={{ x: 0, y: start * CELL }} testID={testID}>
+    <Wheel selected={values.indexOf(selected)} rowHeight={CELL} height={CELL * 5} testID={testID}>
       {values.map((v) => (
         <Pressable key={v} style={styles.cell} onPress={() => onPick(v)} testID={`${testID}-${v}`}>
           <Text style={[styles.cellText, v === selected && styles.on]}>{`${v}${suffix}`}</Text>
         </Pressable>
       ))}
-    </ScrollView>
+    </Wheel>
   );
 }
 
@@ -92,7 +92,6 @@ const styles = StyleSheet.create({
   confirm: { fontSize: 15, color: defaultColor },
   title: { fontSize: 16, fontWeight: 'bold', color: '#222' },
   columns: { flexDirection: 'row', height: CELL * 5 },
-  column: { flex: 1 },
   cell: { height: CELL, alignItems: 'center', justifyContent: 'center' },
   cellText: { fontSize: 15, color: '#666' },
   on: { color: defaultColor, fontWeight: 'bold' },
