@@ -1,6 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectPath, signedInStart } from './helpers';
+
+/** The page's one video has started (and was not left paused by a reload of its source). */
+async function expectPlaying(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 10_000 }).toBe(true);
+}
 
 test('courses: catalogue by category, the detail with its cart button, a chapter playing', async ({ page }) => {
   await signedInStart(page);
@@ -24,10 +29,24 @@ test('courses: catalogue by category, the detail with its cart button, a chapter
   await expect(page.getByTestId('course-current-chapter')).toHaveText('第1节 课程导读');
   await expect(page.locator('video')).toHaveCount(1);
   await expect.poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentSrc)).toContain('/media/splash.mp4');
+  await expectPlaying(page);
   const player = page.getByTestId('course-player-page');
   await expect(player.getByText('评论(10)')).toBeVisible();
   // The strip jumps within the playlist.
   await player.getByTestId('course-chapter-1').click();
   await expect(page.getByTestId('course-current-chapter')).toHaveText('第2节 基础训练');
   await expect.poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentSrc)).toContain('/media/video_landscape.mp4');
+  await expectPlaying(page);
+});
+
+test('the own course player starts its chapter, and the next one after a switch', async ({ page }) => {
+  await signedInStart(page);
+  await page.goto('/course/mySelf');
+  await page.getByTestId('my-course-continue').first().click();
+  await expectPath(page, '/course/playSelf');
+  await expectPlaying(page);
+  const before = await page.locator('video').evaluate((v: HTMLVideoElement) => v.currentSrc);
+  await page.getByTestId('course-player-page').getByTestId('course-chapter-1').click();
+  await expect.poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentSrc)).not.toBe(before);
+  await expectPlaying(page);
 });

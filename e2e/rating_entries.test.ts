@@ -59,3 +59,13 @@ test('a new entry whose title is left alone goes in under the contest\'s title',
   await page.goto('/rating/self');
   await expect(page.getByTestId('rating-self-page').getByText('第三届青年短片评优').first()).toBeVisible();
 });
+
+test('a video work starts by itself on its work page', async ({ page }) => {
+  await signedInStart(page);
+  await page.goto('/rating/wonderful?id=15');
+  await page.getByTestId('rating-tab-参赛作品').click();
+  await page.getByTestId('rating-work-903').click();
+  await expectPath(page, '/rating/workDetail');
+  await expect(page.getByTestId('rating-work-video')).toBeVisible();
+  await expect.poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 10_000 }).toBe(true);
+});

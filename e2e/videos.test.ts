@@ -44,3 +44,18 @@ test('the players opened straight from their address leave no unhandled failure'
   await page.waitForTimeout(1500);
   expect(failures).toEqual([]);
 });
+
+test('a landscape video in the feed offers "全屏观看", which opens the landscape player; the slider never warns', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning' || m.type() === 'error') warnings.push(m.text());
+  });
+  await signedInShellTab(page, 1);
+  await page.getByTestId('video-tab-1').click();
+  await page.getByTestId('video-tab-body-1').getByTestId('video-card-502').click();
+  const feedPage = page.getByTestId('video-swiper').last().getByTestId('video-page-502');
+  await expect(feedPage.getByTestId('full-screen-button')).toBeVisible({ timeout: 15_000 });
+  await feedPage.getByTestId('full-screen-button').click();
+  await expect(page.getByTestId('landscape-page')).toBeVisible();
+  expect(warnings.filter((w) => w.includes('Invalid configuration'))).toEqual([]);
+});

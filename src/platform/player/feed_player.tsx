@@ -1,7 +1,10 @@
 // One network player per feed page: created for an address, prepared at once, released by its
 // owner. Views read a plain snapshot of it, refreshed on every change report.
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useVideoElement, type ElementFacts } from './video_element';
 
 export interface FeedPlayerSnapshot {
   ready: boolean;
@@ -77,6 +80,14 @@ class ExpoFeedPlayer implements FeedPlayer {
     if (options.autoPlay) p.play();
   }
 
+  /** What the web's element tells, where the engine sends no size or length. */
+  readonly takeFacts = ({ width, height, duration }: ElementFacts): void => {
+    if (this.released) return;
+    const s = this.snapshot;
+    Object.assign(s, { width, height, duration: duration || s.duration });
+    this.emit();
+  };
+
   get looping(): boolean {
     return this.player.loop;
   }
@@ -123,5 +134,11 @@ export const createFeedPlayer: FeedPlayerFactory = (url, options = {}) => new Ex
 /** Draws a feed player; `fit` "fill" stretches it to the box. */
 export function FeedPlayerView({ player, style, fit = 'contain' }: { player: FeedPlayer; style?: StyleProp<ViewStyle>; fit?: 'contain' | 'fill' | 'cover' }) {
   if (!(player instanceof ExpoFeedPlayer)) return null;
-  return <VideoView player={player.player} style={style} nativeControls={false} contentFit={fit} />;
+  return <ExpoFeedPlayerView player={player} style={style} fit={fit} />;
+}
+
+function ExpoFeedPlayerView({ player, style, fit }: { player: ExpoFeedPlayer; style?: StyleProp<ViewStyle>; fit: 'contain' | 'fill' | 'cover' }) {
+  const view = useRef<VideoView>(null);
+  useVideoElement(view, player.player, player.takeFacts);
+  return <VideoView ref={view} player={player.player} style={style} nativeControls={false} contentFit={fit} />;
 }

@@ -1,10 +1,11 @@
 // The media engine: one small player layer over expo-video (playlist jumps, play, pause, seek,
 // volume) and stills of a video's first frame.
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { guardMediaPlay } from './play_refusal';
+import { startPlayback, stopPlayback, useVideoElement } from './video_element';
 
 export { videoThumbnail, type ThumbnailOptions } from './thumbnail';
 export { createFeedPlayer, FeedPlayerView, type FeedPlayer, type FeedPlayerFactory, type FeedPlayerOptions, type FeedPlayerSnapshot } from './feed_player';
@@ -29,7 +30,7 @@ export class MediaPlayer {
     if (index < 0 || index >= this.playlist.length || index === this.index) return;
     this.index = index;
     this.player.replace(this.playlist[index]);
-    this.player.play();
+    startPlayback(this.player);
   }
 
   /** Opens a new playlist at one of its entries, playing or paused. */
@@ -39,22 +40,22 @@ export class MediaPlayer {
     if (url === undefined) return;
     this.index = index;
     this.player.replace(url);
-    if (play) this.player.play();
-    else this.player.pause();
+    if (play) startPlayback(this.player);
+    else stopPlayback(this.player);
   }
 
   /** Opens an address outside the playlist and plays it. */
   open(url: string): void {
     this.player.replace(url);
-    this.player.play();
+    startPlayback(this.player);
   }
 
   play(): void {
-    this.player.play();
+    startPlayback(this.player);
   }
 
   pause(): void {
-    this.player.pause();
+    stopPlayback(this.player);
   }
 
   seek(seconds: number): void {
@@ -73,12 +74,12 @@ export function useMediaPlayer(
 ): MediaPlayer {
   const player = useVideoPlayer(playlist[0] ?? null, (p) => {
     p.loop = options.loop ?? false;
-    if (options.autoPlay) p.play();
+    if (options.autoPlay) startPlayback(p);
   });
   // One wrapper per engine player, so the current entry survives redraws.
   const key = playlist.join('\n');
   const media = useMemo(() => new MediaPlayer(player, key === '' ? [] : key.split('\n')), [player, key]);
-  useEffect(() => () => player.pause(), [player]);
+  useEffect(() => () => stopPlayback(player), [player]);
   return media;
 }
 
@@ -91,5 +92,7 @@ export function MediaView({
   style?: StyleProp<ViewStyle>;
   controls?: boolean;
 }) {
-  return <VideoView player={media.player} style={style} nativeControls={controls} contentFit="contain" />;
+  const view = useRef<VideoView>(null);
+  useVideoElement(view, media.player);
+  return <VideoView ref={view} player={media.player} style={style} nativeControls={controls} contentFit="contain" />;
 }
