@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { API, expectPath, signedInStart } from './helpers';
+import { API, demoToken, expectPath, signedInStart } from './helpers';
 
 const PNG_1PX = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -87,6 +87,8 @@ test('real-name verification: the demo face check answers 不通过, then 通过
   await context.grantPermissions(['camera']);
   await signedInStart(page);
   await page.goto('/user/verified');
+  // Opened by its address: the fields take the profile once it has loaded.
+  await expect(page.getByTestId('verified-name')).toHaveValue('zv1');
   await page.getByTestId('verified-name').fill('林晓雨');
   await page.getByTestId('verified-idNo').fill('110101199003071234');
   await page.getByTestId('verified-submit').click();
@@ -99,4 +101,36 @@ test('real-name verification: the demo face check answers 不通过, then 通过
   const token = JSON.parse((await page.evaluate(() => localStorage.getItem('token'))) ?? '""');
   const profile = await (await page.request.post(`${API}/api/mine/selectUserInfo`, { headers: { Authorization: token }, data: {} })).json();
   expect(profile.data).toMatchObject({ isYz: 'Y', userName: '林晓雨', cardNo: '110101199003071234' });
+});
+
+test('pages opened by their address, or reloaded, start from the profile once it has loaded', async ({ page }) => {
+  await signedInStart(page);
+  const token = await demoToken(page);
+  // Entries the seed leaves empty, so that an emptied entry shows.
+  await page.request.post(`${API}/api/mine/saveUserInfo`, {
+    headers: { Authorization: token },
+    data: { email: 'lin@zorvane.cn', userProfile: '中央戏剧学院毕业' },
+  });
+
+  await page.goto('/user/edit');
+  await expect(page.getByTestId('user-edit-row-昵称')).toContainText('林晓雨');
+  await expect(page.getByTestId('user-edit-row-邮箱')).toContainText('lin@zorvane.cn');
+  await page.getByTestId('user-edit-row-昵称').click();
+  await page.getByTestId('user-edit-input').fill('林小雨');
+  const saved = page.waitForRequest((r) => r.url().includes('/api/mine/saveUserInfo'));
+  await page.getByTestId('user-edit-confirm').click();
+  expect((await saved).postDataJSON()).toMatchObject({ nickName: '林小雨', email: 'lin@zorvane.cn', userName: 'zv1', headImg: expect.stringMatching(/shell_person2\.png$/) });
+  await expect(page.getByText('昵称设置成功')).toBeVisible();
+  // After a reload the stored copy shows at once, then the saved profile.
+  await page.reload();
+  await expect(page.getByTestId('user-edit-row-昵称')).toContainText('林小雨');
+  await expect(page.getByTestId('user-edit-row-邮箱')).toContainText('lin@zorvane.cn');
+
+  await page.goto('/forgetPassword?title=设置密码');
+  await expect(page.getByTestId('reset-telephone')).toHaveValue('13800000001');
+  await page.goto('/user/introduction');
+  await expect(page.getByTestId('introduction-field')).toHaveValue('中央戏剧学院毕业');
+  const list = page.waitForRequest((r) => r.url().includes('/api/kch/kchList'));
+  await page.goto('/course/manage');
+  expect(new URL((await list).url()).searchParams.get('userId')).toBe('1');
 });

@@ -56,6 +56,21 @@ test('send a file and a video in the chat, see them in the conversation, open th
   await expect(page.getByTestId('conversation-open-7')).toContainText('[视频]');
 });
 
+test('a chat opened by its address signs in to IM with the member\'s id and a signature of the demo\'s signing path', async ({ page }) => {
+  const messages: string[] = [];
+  page.on('console', (m) => messages.push(m.text()));
+  await signedInStart(page);
+  const signed = page.waitForResponse((r) => r.url().includes('/demo/im/userSig'));
+  await page.goto('/chat?id=7&name=客服小助手');
+  expect((await (await signed).json()).code).toBe(200);
+  await page.getByTestId('chat-input').fill('你好');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('chat-page').getByText('你好', { exact: true })).toBeVisible();
+  const kept = JSON.parse((await page.evaluate(() => localStorage.getItem('userSig'))) ?? '{}');
+  expect(kept.value).toMatch(/^[A-Za-z0-9*_-]+$/);
+  expect(messages.filter((m) => /6017|userID is empty/.test(m))).toEqual([]);
+});
+
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 

@@ -9,6 +9,8 @@ import { localIm, type ImMessage } from '../platform/im';
 import { setUpGlobal, signIn, type GlobalFixture } from '../testing/global_fixture';
 import { EXPIRY_SECONDS } from '../utils/storage_with_expiry';
 
+import { setUserSigSigner, userSigSigner } from '../utils/user_sig_signer';
+
 import { onKitEvent } from './global_im';
 import { shouldShowBanner } from './message_banner';
 
@@ -24,6 +26,7 @@ const message: ImMessage = {
 };
 
 let fx: GlobalFixture;
+const defaultSigner = userSigSigner;
 
 beforeEach(async () => {
   localIm.reset();
@@ -44,7 +47,9 @@ describe('sign-in to instant messaging', () => {
     expect(await localIm.getLoginStatus()).toBe(1);
     expect(localIm.loginUser()).toBe('1');
     const record = deviceStore.read<{ value: string; expiry: number }>('userSig');
-    expect(typeof record?.value).toBe('string');
+    // The demo back end signs: the build asks its signing path.
+    expect(fx.demo.calls.some((c) => c.path === '/demo/im/userSig')).toBe(true);
+    expect(record?.value).toMatch(/^[A-Za-z0-9*_-]+$/);
     expect(record!.expiry).toBeGreaterThanOrEqual(before + EXPIRY_SECONDS * 1000);
   });
 
@@ -67,15 +72,38 @@ describe('sign-in to instant messaging', () => {
   });
 
   it.each([
-    ['a stored signature that has not expired', { value: 'kept-sig', expiry: Date.now() + 60_000 }, 'kept-sig'],
-    ['an expired one', { value: 'old-sig', expiry: Date.now() - 1 }, ''],
-  ])('offline, it signs in with %s', async (_name, record, sig) => {
+    ['a stored signature that has not expired', { value: 'kept-sig', expiry: Date.now() + 60_000 }, [['1', 'kept-sig']]],
+    ['an expired one', { value: 'old-sig', expiry: Date.now() - 1 }, []],
+    ['an empty one', { value: '', expiry: Date.now() + 60_000 }, []],
+  ])('offline, with %s it signs in %j', async (_name, record, logins) => {
     fx = await setUpGlobal({ userSig: record });
+    signIn(fx);
     fx.global.mergeUserInfo({ id: 1 });
     jest.spyOn(connectivity, 'hasNetworkConnection').mockResolvedValue(false);
     const login = jest.spyOn(localIm, 'login');
     await fx.global.loginTencentIM();
-    expect(login).toHaveBeenCalledWith('1', sig);
+    expect(login.mock.calls).toEqual(logins);
+  });
+
+  it('an empty signature from the signer is neither kept nor used', async () => {
+    signIn(fx);
+    fx.global.mergeUserInfo({ id: 1 });
+    setUserSigSigner({ sign: async () => '' });
+    const login = jest.spyOn(localIm, 'login');
+    try {
+      await fx.global.loginTencentIM();
+    } finally {
+      setUserSigSigner(defaultSigner);
+    }
+    expect(login).not.toHaveBeenCalled();
+    expect(deviceStore.has('userSig')).toBe(false);
+  });
+
+  it('asked before the profile has arrived (a chat opened by its address), it signs in with the loaded id', async () => {
+    signIn(fx);
+    const login = jest.spyOn(localIm, 'login');
+    await fx.global.loginTencentIM();
+    expect(login).toHaveBeenCalledWith('1', expect.stringMatching(/.+/));
   });
 
   it('signing out of the app signs out of instant messaging', async () => {

@@ -8,6 +8,7 @@ import type { ImKitEvent, ImMedia, ImSdkListener } from '../platform/im';
 import { userSigSigner } from '../utils/user_sig_signer';
 
 import type { GlobalLogic } from './global_logic';
+import { memberProfile } from './member_profile';
 
 const sdkListener: ImSdkListener = {
   onConnecting: () => log.info('IM connecting'),
@@ -63,23 +64,37 @@ export async function initTencentIM(g: GlobalLogic): Promise<void> {
   }
 }
 
-export async function loginTencentIM(g: GlobalLogic): Promise<void> {
-  const userId = asText(g.state.userInfo.id);
-  let userSig = '';
+/** A fresh signature, kept seven days; offline, or when none is made, the one kept from before. */
+async function userSignature(g: GlobalLogic, userId: string): Promise<string> {
   const stored = () => asText(g.expiryStorage.getWithExpiry('userSig'));
-  if (await g.isDeviceOnline()) {
-    try {
-      userSig = await userSigSigner.sign(userId);
-      g.expiryStorage.setWithExpiry('userSig', userSig);
-    } catch (e) {
-      // The signing service did not answer: the signature kept from before still serves.
-      log.error('user signature not made', String(e));
-      userSig = stored();
+  if (!(await g.isDeviceOnline())) return stored();
+  try {
+    const made = await userSigSigner.sign(userId);
+    if (made) {
+      g.expiryStorage.setWithExpiry('userSig', made);
+      return made;
     }
-  } else {
-    userSig = stored();
+  } catch (e) {
+    // The signing service did not answer: the signature kept from before still serves.
+    log.error('user signature not made', String(e));
   }
-  log.debug('IM login', userId ? '(member)' : '(no member id)');
+  return stored();
+}
+
+export async function loginTencentIM(g: GlobalLogic): Promise<void> {
+  // Asked for before the profile has arrived (a chat opened by its address), it waits for the id.
+  const userId = asText((await memberProfile(g)).id);
+  if (!userId) {
+    log.info('IM login skipped: no member id');
+    return;
+  }
+  // The IM service refuses an empty signature: no sign-in is tried without one.
+  const userSig = await userSignature(g, userId);
+  if (!userSig) {
+    log.info('IM login skipped: no user signature');
+    return;
+  }
+  log.debug('IM login', '(member)');
   g.imCore
     .login(userId, userSig)
     .then((res) => log.debug('IM login answered', res.code, res.desc))

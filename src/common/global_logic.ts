@@ -232,7 +232,25 @@ export class GlobalLogic extends Logic {
     return probeHost(settings.probeHost);
   }
 
-  async getUserInfo(): Promise<JsonMap | undefined> {
+  /** Every load sets it: pages opened before the profile arrives wait for the latest. */
+  private profileLoad: Promise<JsonMap | undefined> | null = null;
+
+  getUserInfo(): Promise<JsonMap | undefined> {
+    const load = this.loadUserInfo();
+    this.profileLoad = load;
+    const settled = () => {
+      if (this.profileLoad === load) this.profileLoad = null;
+    };
+    load.then(settled, settled);
+    return load;
+  }
+
+  /** The profile load under way, else a new one. */
+  userInfoArrival(): Promise<JsonMap | undefined> {
+    return this.profileLoad ?? this.getUserInfo();
+  }
+
+  private async loadUserInfo(): Promise<JsonMap | undefined> {
     const online = await this.isDeviceOnline();
     const cached = this.expiryStorage.getWithExpiry<JsonMap>('userInfo');
     // A failed cart load must not fail the profile load.

@@ -35,6 +35,9 @@ function text(v: string | undefined, fallback: string): string {
   return v && v.trim() ? v.trim().replace(/\/+$/, '') : fallback;
 }
 
+/** The platform's own server is reached over HTTPS only; any other API base is the demo back end. */
+const demoBackEnd = !text(env.apiBase, DEMO).startsWith('https://');
+
 export const settings = {
   /** The platform's API server. */
   apiBase: text(env.apiBase, DEMO),
@@ -51,8 +54,11 @@ export const settings = {
   imAppId: text(env.imAppId, ''),
   /** Development builds only: signs user signatures on the device (the key ships in the app). */
   imSecretKey: text(env.imSecretKey, ''),
-  /** The API server's path that issues user signatures; when set, no key is needed in the app. */
-  imSignerPath: text(env.imSignerPath, ''),
+  /**
+   * The API server's path that issues user signatures; when set, no key is needed in the app.
+   * The demo back end signs at its own path.
+   */
+  imSignerPath: text(env.imSignerPath, demoBackEnd ? '/demo/im/userSig' : ''),
   /** Video calls: the web build enters rooms through the vendor's RTC SDK when an application id is set. */
   trtcAppId: text(env.trtcAppId, ''),
   wechatAppId: text(env.wechatAppId, ''),
@@ -64,11 +70,8 @@ export const settings = {
   cosBucket: text(env.cosBucket, ''),
   cosRegion: text(env.cosRegion, ''),
   cosPublicHost: text(env.cosPublicHost, ''),
-  /**
-   * The API is the demo back end: the platform's own server is reached over HTTPS only. Its
-   * stand-ins then serve the vendor checks that cannot run in this build (the face check).
-   */
-  demoBackEnd: !text(env.apiBase, DEMO).startsWith('https://'),
+  /** The API is the demo back end: its stand-ins serve the vendor checks that cannot run in this build (the face check). */
+  demoBackEnd,
   /** Face verification: the vendor's licence and application id. */
   faceKeyLicence: text(env.faceKeyLicence, ''),
   faceAppId: text(env.faceAppId, ''),

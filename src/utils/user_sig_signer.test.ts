@@ -40,9 +40,27 @@ it('without an answer of the service the member signs in to IM with the signatur
   expect(login).toHaveBeenCalledWith('3', 'kept-sig');
 });
 
-it('a release build holds no signing key: without a signing service it signs in unsigned and says so once', async () => {
+it.each([
+  ['the demo back end', 'http://localhost:8790', undefined, '/demo/im/userSig'],
+  ['the platform\'s server', 'https://api.example.cn', undefined, ''],
+  ['a signing service set', 'http://localhost:8790', '/im/sign', '/im/sign'],
+])('against %s the build asks the signing path %j', async (_case, apiBase, path, expected) => {
+  Object.assign(process.env, { EXPO_PUBLIC_API_BASE: apiBase }, path ? { EXPO_PUBLIC_IM_SIGNER_PATH: path } : {});
+  try {
+    await jest.isolateModulesAsync(async () => {
+      expect((await import('../config/settings')).settings.imSignerPath).toBe(expected);
+    });
+  } finally {
+    delete process.env.EXPO_PUBLIC_API_BASE;
+    delete process.env.EXPO_PUBLIC_IM_SIGNER_PATH;
+  }
+});
+
+it('a release build holds no signing key: without a signing service it gives no signature and says so once', async () => {
   const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
   process.env.EXPO_PUBLIC_IM_SECRET_KEY = 'key-from-the-build';
+  // The platform's own server, which offers no signing path of the demo's.
+  process.env.EXPO_PUBLIC_API_BASE = 'https://api.example.cn';
   (globalThis as { __DEV__?: boolean }).__DEV__ = false;
   try {
     await jest.isolateModulesAsync(async () => {
@@ -57,5 +75,6 @@ it('a release build holds no signing key: without a signing service it signs in 
   } finally {
     (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
     delete process.env.EXPO_PUBLIC_IM_SECRET_KEY;
+    delete process.env.EXPO_PUBLIC_API_BASE;
   }
 });

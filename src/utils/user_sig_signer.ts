@@ -38,7 +38,7 @@ class NoUserSigSigner implements UserSigSigner {
   private said = false;
 
   async sign(): Promise<string> {
-    if (!this.said) log.error('IM user signature: no signing service set and no key in this build; signing in without one');
+    if (!this.said) log.error('IM user signature: no signing service set and no key in this build; IM stays signed out');
     this.said = true;
     return '';
   }

@@ -1,7 +1,10 @@
+import { runInAction } from 'mobx';
+
 import { userById, demoDb } from '../../../demo/core';
 import { feedback } from '../../kit/feedback';
 import { nav } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
+import { deviceStore } from '../../kit/store';
 import { localObjectStorage } from '../../platform/object_storage';
 import type { PermissionStatus } from '../../platform/permissions';
 import { setUpGlobal, signIn, type GlobalFixture, demoMedia } from '../../testing/global_fixture';
@@ -76,6 +79,37 @@ describe('real-name row', () => {
     logic.tapRealName();
     expect(to).toHaveBeenCalledTimes(1);
     expect(toasts()).toContain('您已完成认证');
+  });
+});
+
+describe('opened before the profile has arrived (by its address, after a reload)', () => {
+  const stored = { headImg: demoMedia('old.png'), email: 'old@mail.cn', userName: 'zv1', nickName: '旧昵称' };
+  const settle = () => new Promise((r) => setTimeout(r, 20));
+
+  /** Signed in, no profile in memory yet, and the stored copy `record` (or none). */
+  async function reopen(record?: Record<string, unknown>): Promise<UserEditLogic> {
+    await settle();
+    runInAction(() => (fx.global.state.userInfo = {}));
+    if (record) fx.global.expiryStorage.setWithExpiry('userInfo', record);
+    else deviceStore.remove('userInfo');
+    Object.assign(userById(demoDb(), 1)!, { email: 'zv1@mail.cn' });
+    return registry.put(new UserEditLogic());
+  }
+
+  it('shows the stored copy at once and the profile once it has loaded', async () => {
+    const logic = await reopen(stored);
+    expect(logic.state.userInfo).toEqual(stored);
+    await settle();
+    expect(logic.state.userInfo).toEqual({ headImg: demoMedia('shell_person2.png'), email: 'zv1@mail.cn', userName: 'zv1', nickName: '林晓雨' });
+  });
+
+  it('without a stored copy a save writes only the entry set, and the member\'s edit outlives the arrival', async () => {
+    const logic = await reopen();
+    logic.setField('nickName', '新昵称', '昵称设置成功');
+    expect(Object.keys(saves()[0].body as object)).toEqual(['nickName']);
+    await settle();
+    expect(userById(demoDb(), 1)).toMatchObject({ headImg: '/media/shell_person2.png', email: 'zv1@mail.cn', userName: 'zv1', nickName: '新昵称' });
+    expect(logic.state.userInfo).toEqual({ headImg: demoMedia('shell_person2.png'), email: 'zv1@mail.cn', userName: 'zv1', nickName: '新昵称' });
   });
 });
 

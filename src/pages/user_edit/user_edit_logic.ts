@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 
 import { Client } from '../../api/client';
 import { globalLogic } from '../../common/global_logic';
-import { asText } from '../../api/reader';
+import { followProfile, hasProfile, profileFiller } from '../../common/member_profile';
 import { failureText, Toast } from '../../kit/feedback';
 import { Logic } from '../../kit/logic';
 import { log } from '../../kit/logger';
@@ -69,22 +69,30 @@ async function pickOnePicture(): Promise<PickedAsset[]> {
   return toPicked(result);
 }
 
+/** The page's entries, each read from the profile entry of the same name. */
+const PROFILE_KEYS: Record<keyof UserEditFields, string> = { headImg: 'headImg', email: 'email', userName: 'userName', nickName: 'nickName' };
+const FIELDS = Object.keys(PROFILE_KEYS) as (keyof UserEditFields)[];
+
 export class UserEditLogic extends Logic {
   readonly state = new UserEditState();
   /** The picker; tests put in their own. */
   pickPicture: () => Promise<PickedAsset[]> = pickOnePicture;
 
+  /** Entries the page has shown (from a profile) or the member has set: the only ones a save writes. */
+  private readonly shown = new Set<keyof UserEditFields>();
+  private stopProfile = () => {};
+
   override onInit(): void {
-    const info = globalLogic().state.userInfo;
-    runInAction(() => {
-      this.state.userInfo = {
-        headImg: asText(info.headImg),
-        email: asText(info.email),
-        userName: asText(info.userName),
-        nickName: asText(info.nickName),
-      };
+    const fill = profileFiller(() => this.state.userInfo, PROFILE_KEYS);
+    this.stopProfile = followProfile(globalLogic(), (profile) => {
+      fill(profile);
+      if (hasProfile(profile)) FIELDS.forEach((key) => this.shown.add(key));
     });
     log.info('profile editor opened');
+  }
+
+  override onClose(): void {
+    this.stopProfile();
   }
 
   get isVerified(): boolean {
@@ -105,6 +113,7 @@ export class UserEditLogic extends Logic {
   /** Writes one entry and saves without waiting. */
   setField(key: keyof UserEditFields, value: string, message: string): void {
     runInAction(() => (this.state.userInfo[key] = value));
+    this.shown.add(key);
     void this.updateUser(message);
   }
 
@@ -129,6 +138,7 @@ export class UserEditLogic extends Logic {
         return;
       }
       runInAction(() => (this.state.userInfo.headImg = result.fileName));
+      this.shown.add('headImg');
     } catch (e) {
       Toast.error(failureText(e));
       return;
@@ -136,10 +146,11 @@ export class UserEditLogic extends Logic {
     await this.updateUser('头像上传成功');
   }
 
-  /** The whole cached profile with the four entries over it; on 200 the profile is reloaded. */
+  /** The whole cached profile with the shown entries over it; on 200 the profile is reloaded. */
   async updateUser(message: string): Promise<void> {
     const global = globalLogic();
-    const body: Record<string, unknown> = { ...global.state.userInfo, ...this.state.userInfo };
+    const body: Record<string, unknown> = { ...global.state.userInfo };
+    for (const key of this.shown) body[key] = this.state.userInfo[key];
     try {
       const res = await Client.post('/api/mine/saveUserInfo', { data: body });
       if (res.code !== 200) return;

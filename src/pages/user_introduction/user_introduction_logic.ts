@@ -1,8 +1,6 @@
 // The introduction editor: prefilled from the profile, returns the text to its opener.
-import { runInAction } from 'mobx';
-
 import { globalLogic } from '../../common/global_logic';
-import { asText } from '../../api/reader';
+import { followProfile, profileFiller } from '../../common/member_profile';
 import { Logic } from '../../kit/logic';
 import { nav } from '../../kit/navigation';
 
@@ -11,10 +9,15 @@ import { UserIntroductionState } from './user_introduction_state';
 export class UserIntroductionLogic extends Logic {
   readonly state = new UserIntroductionState();
 
+  private stopProfile = () => {};
+
   override onInit(): void {
     // A profile without the key, or with a non-text value, opens the editor empty.
-    const profile = asText(globalLogic().state.userInfo.userProfile);
-    if (profile) runInAction(() => (this.state.text = profile));
+    this.stopProfile = followProfile(globalLogic(), profileFiller(() => this.state, { text: 'userProfile' }));
+  }
+
+  override onClose(): void {
+    this.stopProfile();
   }
 
   setText(text: string): void {

@@ -7,6 +7,7 @@ import { Keyboard } from 'react-native';
 import { Client } from '../../api/client';
 import { asMap, asText } from '../../api/reader';
 import { GlobalLogic } from '../../common/global_logic';
+import { followProfile, profileFiller } from '../../common/member_profile';
 import { settings } from '../../config/settings';
 import { Toast } from '../../kit/feedback';
 import { Logic } from '../../kit/logic';
@@ -45,12 +46,14 @@ export class UserVerifiedLogic extends Logic {
   readonly fields = observable({ name: '', idNo: '' });
   readonly formKey = new FormKey(() => this.fields, { name: null, idNo: checkIdNo });
 
+  private stopProfile = () => {};
+
   override onInit(): void {
-    const profile = this.global.state.userInfo;
-    runInAction(() => {
-      this.fields.name = asText(profile.userName);
-      this.fields.idNo = asText(profile.cardNo);
-    });
+    this.stopProfile = followProfile(this.global, profileFiller(() => this.fields, { name: 'userName', idNo: 'cardNo' }));
+  }
+
+  override onClose(): void {
+    this.stopProfile();
   }
 
   onChanged(field: Field, text: string): void {

@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 
 import { Client } from '../../../api/client';
 import { globalLogic } from '../../../common/global_logic';
+import { followProfile } from '../../../common/member_profile';
 import { asMap, asText } from '../../../api/reader';
 import { settings } from '../../../config/settings';
 import { Toast } from '../../../kit/feedback';
@@ -36,21 +37,27 @@ export function fieldError(field: BankField, text: string): string | null {
 export class BankCardAddLogic extends Logic {
   readonly state = new BankCardAddState();
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private stopProfile = () => {};
 
   override onInit(): void {
     const card = this.arguments;
-    const profileName = asText(globalLogic().state.userInfo.userName);
     runInAction(() => {
       const s = this.state;
       s.form = card && typeof card === 'object' ? { ...asMap(card) } : { id: 0 };
       s.bankCardNo = asText(s.form.bankCardNo);
       s.bankName = asText(s.form.bankName);
-      s.userName = profileName;
-      s.userNameLocked = profileName !== '';
+    });
+    // The verified name is the card holder's and cannot be changed; until it is known the field is free.
+    this.stopProfile = followProfile(globalLogic(), (profile) => {
+      const name = asText(profile.userName);
+      if (!name) return;
+      this.state.userName = name;
+      this.state.userNameLocked = true;
     });
   }
 
   override onClose(): void {
+    this.stopProfile();
     if (this.timer) clearTimeout(this.timer);
     this.timer = undefined;
   }

@@ -3,8 +3,8 @@
 import { runInAction } from 'mobx';
 
 import { Client } from '../../../api/client';
-import { asText } from '../../../api/reader';
 import { GlobalLogic } from '../../../common/global_logic';
+import { followProfile, profileFiller } from '../../../common/member_profile';
 import { Toast } from '../../../kit/feedback';
 import { Logic } from '../../../kit/logic';
 import { nav } from '../../../kit/navigation';
@@ -36,13 +36,16 @@ export class ForgetPasswordLogic extends Logic {
     repeatPwd: checkRepeat,
   });
 
+  private stopProfile = () => {};
+
   override onInit(): void {
     const { title } = this.parameters;
-    const profile = this.global.state.userInfo;
-    runInAction(() => {
-      if (title !== undefined) this.state.title = title;
-      if (Object.keys(profile).length) this.state.resetForm.telephone = asText(profile.telephone);
-    });
+    if (title !== undefined) this.state.title = title;
+    this.stopProfile = followProfile(this.global, profileFiller(() => this.state.resetForm, { telephone: 'telephone' }));
+  }
+
+  override onClose(): void {
+    this.stopProfile();
   }
 
   /** "下一步" at either step. */

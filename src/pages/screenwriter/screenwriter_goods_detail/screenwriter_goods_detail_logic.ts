@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { Client } from '../../../api/client';
 import { globalLogic } from '../../../common/global_logic';
+import { memberProfile } from '../../../common/member_profile';
 import { asInt, asMap, asMaps, asText, type JsonMap } from '../../../api/reader';
 import { CART_GOODS } from '../../../common/global_cart';
 import { settings } from '../../../config/settings';
@@ -49,8 +50,8 @@ export class ScreenwriterGoodsDetailLogic extends Logic {
   }
 
   async getGoodInfo(): Promise<void> {
-    const userId = asText(globalLogic().state.userInfo.id);
     try {
+      const userId = asText((await memberProfile(globalLogic())).id);
       const res = await Client.post('/api/shop/goodInfo', { params: { id: this.state.id, userId } });
       if (res.code !== 200) return;
       log.info('goods detail loaded', String(this.state.id));
