@@ -50,3 +50,46 @@ test('the own course player starts its chapter, and the next one after a switch'
   await expect.poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentSrc)).not.toBe(before);
   await expectPlaying(page);
 });
+
+test('my courses: "完结课程" is reached under the title and lists the finished courses', async ({ page }) => {
+  await signedInStart(page);
+  const flags: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/mine/mykecheng')) flags.push(new URL(r.url()).searchParams.get('flag') ?? '');
+  });
+  await page.goto('/course/mySelf');
+  await expect(page.getByTestId('my-course-card')).toContainText('台词与声音塑造');
+  // A plain click: it lands on whatever lies on top of the tab.
+  await page.getByTestId('my-course-tab-1').click();
+  await expect(page.getByTestId('my-course-card')).toContainText('影视配乐入门');
+  await expect(page.getByTestId('my-course-card')).toHaveCount(1);
+  expect(flags).toEqual(['0', '1']);
+});
+
+test('the catalogue header lies behind the bar, and opening a course asks for no next page', async ({ page }) => {
+  await signedInStart(page);
+  const pages: number[] = [];
+  page.on('request', (r) => {
+    const body = r.url().includes('/api/kch/kchList') ? (r.postDataJSON() as { pageNum?: number } | null) : null;
+    if (body?.pageNum !== undefined) pages.push(body.pageNum);
+  });
+  await page.goto('/course/index');
+  await expect(page.getByTestId('course-card').first()).toBeVisible();
+  // The header picture starts at the very top, under the white title and arrow.
+  const picture = await page.getByTestId('course-header').boundingBox();
+  expect(picture?.y).toBe(0);
+  await expect(page.getByTestId('list-refresh')).toBeVisible();
+  await page.getByTestId('list-refresh').click();
+  await expect.poll(() => pages).toEqual([1, 1]);
+
+  // A short scroll, far from the end, then a card: the covered list reaches no end.
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 200);
+  await page.getByTestId('course-card').nth(1).click();
+  await expectPath(page, '/course/detail');
+  await expect(page.getByText('课程详情')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('course-card').first()).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(pages).toEqual([1, 1]);
+});

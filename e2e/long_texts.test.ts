@@ -18,16 +18,22 @@ const NAME_KEYS = new Set([
   'userClassifyName',
   'entrance',
   'name',
+  'dictLabel',
 ]);
+/** Lists of short texts: tags. */
+const LIST_KEYS = new Set(['tagNames']);
+
+const long = (v: unknown) => (typeof v === 'string' && v !== '' ? LONG : v);
 
 function lengthen(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(lengthen);
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(
-    Object.entries(value).map(([k, v]) => [
-      k,
-      NAME_KEYS.has(k) && typeof v === 'string' && v !== '' ? LONG : lengthen(v),
-    ]),
+    Object.entries(value).map(([k, v]) => {
+      if (NAME_KEYS.has(k) && typeof v === 'string') return [k, long(v)];
+      if (LIST_KEYS.has(k) && Array.isArray(v)) return [k, v.map(long)];
+      return [k, lengthen(v)];
+    }),
   );
 }
 
@@ -45,7 +51,11 @@ async function longNames(page: Page): Promise<void> {
   });
 }
 
-/** The elements that show the long text: each stays inside the screen's width and a few lines high. */
+/**
+ * The elements that show the long text: each stays inside the screen's width and a few lines high.
+ * In a row that scrolls sideways (a tab bar) an element may lie past the edge, but is never wider
+ * than the screen.
+ */
 interface Box {
   where: string;
   right: number;
@@ -62,9 +72,13 @@ async function longTextBoxes(page: Page): Promise<Box[]> {
       if (!own) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 && r.height === 0) continue;
+      let sideways = false;
+      for (let up = el.parentElement; up && !sideways; up = up.parentElement) {
+        sideways = ['auto', 'scroll'].includes(getComputedStyle(up).overflowX) && up.scrollWidth > up.clientWidth;
+      }
       const scope = el.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
       const where = `${scope}: ${(el.textContent ?? '').split(long).join('…').slice(0, 40)}`;
-      out.push({ where, right: Math.round(r.right), height: Math.round(r.height) });
+      out.push({ where, right: Math.round(sideways ? r.width : r.right), height: Math.round(r.height) });
     }
     return out;
   }, LONG);
@@ -86,6 +100,13 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
       await page.getByTestId(`rating-tab-${tab}`).click();
     },
   ]),
+  [
+    '/shop/index',
+    async (page) => {
+      await page.goto('/shop/index');
+      await expect(page.getByTestId('goods-card-801')).toBeVisible();
+    },
+  ],
   [
     '/actor/detail',
     async (page) => {

@@ -15,10 +15,10 @@ test('own centre: menus lead to collections and the timeline of experience is ed
 
   await centre.getByText('我的收藏').click();
   await expectPath(page, '/user/collect');
-  await expect(page.getByText('《归途》片场花絮')).toBeVisible();
+  await expect(page.getByText('雨夜独白')).toBeVisible();
   await page.getByTestId('collect-tab-pingji').click();
   await expect(page.getByText('第三届青年短片评级')).toBeVisible();
-  await expect(page.getByText('《归途》片场花絮')).toHaveCount(0);
+  await expect(page.getByText('雨夜独白')).toHaveCount(0);
 
   await page.goto('/user/experience');
   await expect(page.getByText('2020 网剧《夏夜回声》')).toBeVisible();

@@ -19,11 +19,9 @@ const CATEGORIES = [
 ];
 
 function course(id: number, kcName: string, category: string, teacher: number, extra: Row): Row {
-  // `name` mirrors `kcName` for the cart, which names its rows from it.
   return {
     id,
     kcName,
-    name: kcName,
     category,
     mainUrl: `/media/shell_hot${(id % 3) + 1}.png`,
     price: 199,
@@ -88,6 +86,12 @@ router.seed((db) => {
 function withTeacher(c: Row): Row {
   const teacher = c.tUser ?? TEACHERS[(Number(c.userId) - 2 + TEACHERS.length) % TEACHERS.length];
   return { ...c, tUser: teacher };
+}
+
+/** The name the cart and my courses show for a course's teacher (`bak1`). */
+export function teacherName(c: Row): string {
+  const t = asRecord(withTeacher(c).tUser);
+  return String(t.userName || t.nickName || '');
 }
 
 function inCategory(c: Row, category: string): boolean {
@@ -157,7 +161,7 @@ router.on(
             .filter((o) => o.userId === userId && o.kind === 'course' && o.status === '已支付' && o.pType === '1')
             .map((o) => table(db, 'courses').find((c) => String(c.id) === String(o.code)))
             .filter((c): c is Row => c !== undefined && !seeded.some((r) => r.pId === c.id))
-            .map((c) => ({ pId: c.id, pName: c.kcName, pImage: c.mainUrl, bak1: asRecord(withTeacher(c).tUser).userName, progress: 0 }));
+            .map((c) => ({ pId: c.id, pName: c.kcName, pImage: c.mainUrl, bak1: teacherName(c), progress: 0 }));
     return ok([...seeded.map(({ userId: _u, finished: _f, ...r }) => r), ...bought], '查询成功');
   }),
 );

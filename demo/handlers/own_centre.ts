@@ -9,8 +9,9 @@ router.seed((db) => {
   );
   const collect = (pType: string, id: number, fields: Row): Row => ({ userId: 1, pType, id, collects_num: 0, zanNum: 0, isZan: 0, ...fields });
   table(db, 'myCollections').push(
-    collect('video', 601, { img: '/media/shell_hot1.png', title: '《归途》片场花絮', title2: '陈子墨 · 导演手记，记录老弄堂里的一场夜戏', collects_num: 12, zanNum: 30, isZan: 1 }),
-    collect('video', 602, { img: '/media/shell_hot2.png', title: '民谣现场：《南方的雨》', title2: '苏婉清 · 杭州 Livehouse', collects_num: 5, zanNum: 18 }),
+    // The videos are the demo's own (videos.ts), so a card opens a video that plays.
+    collect('video', 501, { img: '/media/shell_hot1.png', title: '雨夜独白', title2: '陈子墨 · 短片《归途》片段，一镜到底', collects_num: 21, zanNum: 88, isZan: 1 }),
+    collect('video', 502, { img: '/media/shell_hot2.png', title: '悬疑剧本围读', title2: '王一鸣 · 第三场反转戏的围读现场', collects_num: 3, zanNum: 10 }),
     collect('kecheng', 701, { img: '/media/shell_banner1.png', title: '表演基础二十讲', title2: '从台词到形体，系统入门', collects_num: 40, zanNum: 66 }),
     collect('good', 711, { img: '/media/shell_banner2.png', title: '悬疑剧本《雾港》', title2: '王一鸣 · 八集网剧完整剧本', collects_num: 7, zanNum: 9 }),
     collect('pingji', 721, { title: '第三届青年短片评级', title2: '报名截止：12 月 31 日', collects_num: 88, zanNum: 120, isZan: 1 }),

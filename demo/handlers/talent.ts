@@ -14,6 +14,7 @@ import {
 } from '../core';
 
 import { publicUser } from './auth_pub_mine';
+import { teacherName } from './courses';
 
 const hot = (n: number) => `/media/shell_hot${(n % 3) + 1}.png`;
 
@@ -339,14 +340,16 @@ router.on(
         ? table(db, 'goods').find((g) => g.id === id)
         : table(db, 'courses').find((c) => c.id === id);
     if (!item) return fail('商品不存在');
+    // The keys the cart reads: the seller's or the teacher's name goes under `bak1`.
     cart.push({
       id: newId(db),
       userId,
       pId: id,
       pType: kind,
       pNum: 1,
-      pName: item.goodsName ?? item.name ?? item.kchName ?? '',
-      pImg: item.mainUrl ?? item.coverImg ?? '',
+      pName: String(item.goodsName ?? item.kcName ?? ''),
+      pImage: String(item.mainUrl ?? ''),
+      bak1: kind === 2 ? String(userById(db, Number(item.userId))?.nickName ?? '') : teacherName(item),
       pPrice: Number(item.price ?? 0),
     });
     return ok(undefined, '加入购物车成功');

@@ -1,4 +1,5 @@
 import { demoDb, table } from '../../demo/core';
+import { Client } from '../api/client';
 import { ShoppingCarLogic } from '../pages/shopping_car/shopping_car_logic';
 import { registry } from '../kit/registry';
 import { setUpGlobal, signIn, type GlobalFixture } from '../testing/global_fixture';
@@ -22,6 +23,26 @@ it.each([
   [61, CART_GOODS, false],
 ] as const)('product %p of kind %p is in the cart: %p', (id, kind, inCart) => {
   expect(fx.global.isInShoppingCar(id, kind)).toBe(inCart);
+});
+
+it.each([
+  ['missing', undefined],
+  ['null', null],
+  ['empty', ''],
+])('a row whose kind is %s counts by its id for either kind', async (_what, pType) => {
+  const row = table(demoDb(), 'cart').find((r) => r.id === 503)!;
+  row.pType = pType;
+  await fx.global.getShoppingCarList();
+  expect([fx.global.isInShoppingCar(71, CART_COURSE), fx.global.isInShoppingCar(71, CART_GOODS), fx.global.isInShoppingCar(72, CART_GOODS)]).toEqual([true, true, false]);
+});
+
+it.each([
+  [302, 1, '剧本结构十二讲', '沈墨白'],
+  [72, 2, '剧本《长街》', '王一鸣'],
+])('product %p of kind %p, once added, has the name, picture and teacher or seller the cart shows', async (pId, pType, pName, bak1) => {
+  await Client.post('/api/kch/cartAdd', { params: { pId, pNum: 1, pType } });
+  await fx.global.getShoppingCarList();
+  expect(fx.global.state.shoppingCarList.find((r) => r.pId === pId)).toMatchObject({ pType, pName, bak1, pImage: expect.stringMatching(/\.png$/) });
 });
 
 it('a course id asked without a kind means the course', () => {

@@ -33,9 +33,15 @@ export async function getShoppingCarList(g: GlobalLogic): Promise<void> {
   });
 }
 
-/** Whether the product `id` of kind `pType` is in the cart (a course and a goods may share an id). */
+/**
+ * Whether the product `id` of kind `pType` is in the cart (a course and a goods may share an id).
+ * A row without a kind counts by its id alone.
+ */
 export function isInShoppingCar(g: GlobalLogic, id: number, pType: CartKind = CART_COURSE): boolean {
-  return g.state.shoppingCarList.some((row) => asInt(row.pId, NaN) === id && asInt(row.pType, NaN) === pType);
+  return g.state.shoppingCarList.some((row) => {
+    const kind = asInt(row.pType, NaN);
+    return asInt(row.pId, NaN) === id && (Number.isNaN(kind) || kind === pType);
+  });
 }
 
 export function selectedAllShopping(g: GlobalLogic, selected: boolean): void {

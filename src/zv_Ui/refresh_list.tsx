@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { refreshDefaults } from '../config/refresh_defaults';
+import { scrolledWhileHidden } from '../kit/laid_out_size';
 import { Text } from '../kit/text';
 
 import type { PagedList } from './paged_list';
@@ -86,8 +87,13 @@ function RefreshListInner<T>(props: RefreshListProps<T>) {
   } = props;
   const refreshHeader = props.refreshHeader ?? defaultRefreshHeader();
   const onRefresh = props.onRefresh ?? (() => list.reload());
-  // FlashList may call onEndReached during its first layout on the web; wait for a scroll.
+  // FlashList may call onEndReached during its first layout on the web; wait for a scroll. A page
+  // covered on the web lays the list out at size zero, which FlashList takes for the end, and
+  // scrolls it back to its start: neither is the member's, and the list shown again starts afresh.
   const scrolled = useRef(Platform.OS !== 'web');
+  const onFrameLayout = (e: LayoutChangeEvent) => {
+    if (Platform.OS === 'web' && e.nativeEvent.layout.height <= 0) scrolled.current = false;
+  };
   const pin = usePinnedBar(props.pinned, props.contentStyle);
   // The web has no pull gesture: a refresh button heads the list there.
   const webRefresh = refresh && Platform.OS === 'web';
@@ -106,7 +112,7 @@ function RefreshListInner<T>(props: RefreshListProps<T>) {
       (header ?? null)
     );
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} onLayout={onFrameLayout}>
       <VirtualList
         testID={props.testID}
         data={list.rows.slice()}
@@ -121,7 +127,7 @@ function RefreshListInner<T>(props: RefreshListProps<T>) {
         contentContainerStyle={props.contentStyle as never}
         scrollEventThrottle={16}
         onScroll={(e) => {
-          scrolled.current = true;
+          if (!scrolledWhileHidden(e)) scrolled.current = true;
           const y = e.nativeEvent.contentOffset.y;
           pin.onScrollY(y);
           props.onScrollY?.(y);
@@ -183,7 +189,8 @@ function usePinnedBar(pinned: React.ReactElement | null | undefined, contentStyl
   };
 }
 
-const WebRefreshButton = observer(function WebRefreshButton({ list, onRefresh }: { list: PagedList<unknown>; onRefresh: () => Promise<void> }) {
+/** Also drawn by a page whose list starts behind a transparent bar, in a place of its own. */
+export const WebRefreshButton = observer(function WebRefreshButton({ list, onRefresh }: { list: PagedList<unknown>; onRefresh: () => Promise<void> }) {
   return (
     <Pressable
       style={styles.webRefresh}

@@ -1,10 +1,12 @@
+import { render, screen } from '@testing-library/react-native';
+
 import { demoDb, table } from '../../../demo/core';
 import { feedback } from '../../kit/feedback';
 import { registry } from '../../kit/registry';
 import { setUpGlobal, type GlobalFixture } from '../../testing/global_fixture';
 
 import { ShopIndexLogic } from './shop_index/shop_index_logic';
-import { sellerName, tagColor } from './shop_list/goods_card';
+import { goodsCard, sellerName, tagColor } from './shop_list/goods_card';
 import { ShopListState } from './shop_list/shop_list_logic';
 import { priceParts } from './widgets/price_text';
 
@@ -29,6 +31,12 @@ it('a seller without a nickname is "匿名"; tags past the third reuse the last 
   expect(sellerName({ tUser: { userName: 'zv1' } })).toBe('匿名');
   expect(sellerName({})).toBe('匿名');
   expect([0, 1, 2, 3].map(tagColor)).toEqual(['#1B7784', '#0A670A', '#6A6A14', '#6A6A14']);
+});
+
+it('the goods card shows the first three tags, each on one line', () => {
+  const tags = ['悬疑', '本格', '六人本', '新手友好'];
+  render(goodsCard({ id: 8101, params: { tagNames: tags } }));
+  expect(tags.map((t) => screen.queryByText(t)?.props.numberOfLines ?? null)).toEqual([1, 1, 1, null]);
 });
 
 it('the categories follow "全部作品"; a refusal keeps the one tab and shows one notice', async () => {

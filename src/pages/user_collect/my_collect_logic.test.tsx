@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { demoDb, table } from '../../../demo/core';
 import type { JsonMap } from '../../api/reader';
 import { nav } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
@@ -25,10 +26,12 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-it('opening asks for the videos once', async () => {
+it('opening asks for the videos once; they are videos the demo has, by their titles', async () => {
   const logic = await open();
   expect(requested()).toEqual(['video']);
-  expect(logic.state.rows.map((r) => r.id)).toEqual([601, 602]);
+  const videos = table(demoDb(), 'videos');
+  expect(logic.state.rows.map((r) => videos.find((v) => v.id === r.id)?.video_title)).toEqual(logic.state.rows.map((r) => r.title));
+  expect(logic.state.rows.map((r) => r.id)).toEqual([501, 502]);
 });
 
 it('choosing "课程" sends "kecheng" and shows only that reply', async () => {
@@ -59,7 +62,7 @@ it.each([
 });
 
 it.each<[number, string, unknown]>([
-  [0, '/video/detail', 601],
+  [0, '/video/detail', 501],
   [4, '/blog/detail', { id: 801 }],
 ])('a card of tab %i opens %s', async (tab, route, args) => {
   const toNamed = jest.spyOn(nav, 'toNamed').mockResolvedValue(undefined);

@@ -12,7 +12,7 @@ import { LogicScope, usePageLogic, useScopedLogic } from '../../../kit/page_logi
 import { Text, TextInput } from '../../../kit/text';
 import { ImageNetWorkCached } from '../../../zv_Ui/image_network_cached';
 import { emptyRefreshHeader } from '../../../zv_Ui/refresh_headers';
-import { RefreshList } from '../../../zv_Ui/refresh_list';
+import { RefreshList, WebRefreshButton } from '../../../zv_Ui/refresh_list';
 import { TitleBar } from '../../../zv_Ui/title_bar';
 import { UniTitle } from '../../../zv_Ui/uni_title';
 import { PriceText } from '../../shop/widgets/price_text';
@@ -33,6 +33,7 @@ const openDetail = (row: JsonMap) => void nav.toNamed('/course/detail', { argume
 
 /** The app bar lies over the body: transparent at first, gold once the list has scrolled past this. */
 const GOLD_AFTER = 20;
+const BAR_HEIGHT = 44;
 
 export const CourseIndexPage = observer(function CourseIndexPage() {
   const logic = usePageLogic(CourseIndexLogic);
@@ -43,12 +44,13 @@ export const CourseIndexPage = observer(function CourseIndexPage() {
         <RefreshList
           list={logic.state.list}
           onRefresh={() => logic.refresh()}
+          // The header picture starts behind the transparent bar; on the web its refresh button lies on it.
+          refresh={Platform.OS !== 'web'}
           refreshHeader={emptyRefreshHeader()}
           header={<CatalogueHead />}
           keyOf={(c, i) => `${asText(c.id)}-${i}`}
           renderItem={({ item }) => <CourseCard row={item} />}
           onScrollY={(y) => setGold(y > GOLD_AFTER)}
-          contentStyle={styles.list}
           testID="course-list"
         />
         <View style={styles.bar} pointerEvents="box-none">
@@ -65,7 +67,12 @@ const CatalogueHead = observer(function CatalogueHead() {
   const insets = useSafeAreaInsets();
   return (
     <View>
-      <Image source={HEADER} style={[styles.header, { marginTop: insets.top }]} resizeMode="cover" />
+      <Image source={HEADER} style={[styles.header, { marginTop: insets.top }]} resizeMode="cover" testID="course-header" />
+      {Platform.OS === 'web' ? (
+        <View style={[styles.webRefresh, { top: insets.top + BAR_HEIGHT }]}>
+          <WebRefreshButton list={s.list} onRefresh={() => logic.refresh()} />
+        </View>
+      ) : null}
       <View style={styles.categories}>
         {s.categories.map((c, i) => (
           <Pressable key={c.label} style={styles.category} onPress={() => logic.selectCategory(i)} testID={`course-category-${i}`}>
@@ -156,9 +163,8 @@ function CourseCard({ row }: { row: JsonMap }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 },
-  // The web heads the list with its refresh button: it starts below the bar, not under it.
-  list: { paddingTop: Platform.OS === 'web' ? 44 : 0 },
   header: { width: '100%', height: 150 },
+  webRefresh: { position: 'absolute', alignSelf: 'center', paddingHorizontal: 8, borderRadius: 16, backgroundColor: 'rgba(255,255,255,0.85)' },
   categories: { flexDirection: 'row', backgroundColor: '#fff', marginHorizontal: 15, marginTop: -40, borderRadius: 10, paddingVertical: 12 },
   category: { flex: 1, alignItems: 'center' },
   categoryIcon: { width: 40, height: 40 },

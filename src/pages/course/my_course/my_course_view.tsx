@@ -21,7 +21,7 @@ export const MyCoursePage = observer(function MyCoursePage() {
     <LogicScope logic={logic}>
       <View style={styles.page} testID="my-course-page">
         <View style={styles.bar}>
-          <TitleBar title="课程学习" color="#fff" transparent />
+          <TitleBar title="课程学习" color="#fff" background={defaultColor} />
           <View style={[styles.tabs, { width: screenWidth() / 2 }]}>
             {s.tabs.map((t) => (
               <Pressable
@@ -94,8 +94,8 @@ function MyCourseCard({ row }: { row: JsonMap }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
-  bar: { backgroundColor: defaultColor, alignItems: 'center', paddingBottom: 10 },
-  tabs: { flexDirection: 'row', height: 36, borderRadius: 18, borderWidth: 1, borderColor: '#fff', overflow: 'hidden' },
+  bar: { backgroundColor: defaultColor, paddingBottom: 10 },
+  tabs: { alignSelf: 'center', flexDirection: 'row', height: 36, borderRadius: 18, borderWidth: 1, borderColor: '#fff', overflow: 'hidden' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabOn: { backgroundColor: '#fff' },
   tabText: { color: '#fff', fontSize: 14 },

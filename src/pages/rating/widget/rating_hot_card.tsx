@@ -31,7 +31,9 @@ export const RatingHotCard = observer(function RatingHotCard({ statusDict, info,
         <ImageNetWorkCached url={asText(info.picUrl ?? info.pic_url)} height={120} fit="cover" />
         {label ? (
           <View style={styles.tag}>
-            <Text style={styles.tagText}>{label}</Text>
+            <Text style={styles.tagText} numberOfLines={1}>
+              {label}
+            </Text>
           </View>
         ) : null}
         <View style={styles.shade}>
@@ -54,7 +56,7 @@ export const RatingHotCard = observer(function RatingHotCard({ statusDict, info,
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 15, overflow: 'hidden' },
-  tag: { position: 'absolute', top: 10, left: 0, backgroundColor: 'rgba(0,0,0,0.55)', paddingHorizontal: 8, paddingVertical: 2, borderTopRightRadius: 10, borderBottomRightRadius: 10 },
+  tag: { position: 'absolute', top: 10, left: 0, maxWidth: '80%', backgroundColor: 'rgba(0,0,0,0.55)', paddingHorizontal: 8, paddingVertical: 2, borderTopRightRadius: 10, borderBottomRightRadius: 10 },
   tagText: { color: '#fff', fontSize: 12 },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 6, backgroundColor: 'rgba(0,0,0,0.4)' },
   title: { color: '#fff', fontSize: 14 },

@@ -41,7 +41,9 @@ export const ShopIndexPage = observer(function ShopIndexPage() {
                 aria-selected={i === index}
                 testID={`shop-tab-${i}`}
               >
-                <Text style={[styles.tabText, i === index && styles.tabOn]}>{t.name}</Text>
+                <Text style={[styles.tabText, i === index && styles.tabOn]} numberOfLines={1}>
+                  {t.name}
+                </Text>
                 <View style={[styles.underline, { backgroundColor: i === index ? defaultColor : 'transparent' }]} />
               </Pressable>
             ))}
@@ -69,7 +71,7 @@ const styles = StyleSheet.create({
   tabRow: { flexDirection: 'row', alignItems: 'center' },
   tabs: { gap: 18, paddingVertical: 8 },
   tab: { alignItems: 'center', gap: 3 },
-  tabText: { fontSize: 15, color: '#666' },
+  tabText: { maxWidth: 160, fontSize: 15, color: '#666' },
   tabOn: { color: '#222', fontWeight: '700' },
   underline: { width: 20, height: 3, borderRadius: 2 },
 });

@@ -13,7 +13,10 @@ import { PriceText } from '../widgets/price_text';
 
 import { openGoodsDetail } from './open_goods_detail';
 
-/** Text and fill colours of the first three tag pills; later tags reuse the last colour. */
+/** The card shows this many tags at most. */
+const MAX_TAGS = 3;
+
+/** Text and fill colours of the tag pills by position. */
 const TAG_COLORS = ['#1B7784', '#0A670A', '#6A6A14'];
 
 export function tagColor(index: number): string {
@@ -54,7 +57,9 @@ function NaturalImage({ url }: { url: string }) {
 }
 
 export function goodsCard(item: JsonMap) {
-  const tags = asList(asMap(item.params).tagNames).map((t) => asText(t));
+  const tags = asList(asMap(item.params).tagNames)
+    .slice(0, MAX_TAGS)
+    .map((t) => asText(t));
   const seller = asMap(item.tUser);
   return (
     <Pressable style={styles.card} onPress={() => openGoodsDetail(item)} testID={`goods-card-${asText(item.id)}`}>
@@ -66,7 +71,7 @@ export function goodsCard(item: JsonMap) {
         {tags.length > 0 ? (
           <View style={styles.tags}>
             {tags.map((tag, i) => (
-              <Text key={`${i}-${tag}`} style={[styles.tag, { color: tagColor(i), backgroundColor: `${tagColor(i)}33` }]}>
+              <Text key={`${i}-${tag}`} style={[styles.tag, { color: tagColor(i), backgroundColor: `${tagColor(i)}33` }]} numberOfLines={1}>
                 {tag}
               </Text>
             ))}
@@ -106,7 +111,7 @@ const styles = StyleSheet.create({
   body: { padding: 8, gap: 6 },
   name: { fontSize: 14, color: '#222', fontWeight: '600' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  tag: { fontSize: 10, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
+  tag: { maxWidth: '100%', fontSize: 10, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 10, overflow: 'hidden' },
   seller: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   avatar: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#EEE' },
   grey: { fontSize: 11, color: '#999', flexShrink: 1 },
