@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectPath, freshStart, signedInStart } from './helpers';
+import { expectPath, expectViewerAt, freshStart, signedInStart } from './helpers';
 
 test('blog: feed by kind, a like, the detail with a comment, publishing and my posts', async ({ page }) => {
   await signedInStart(page);
@@ -44,4 +44,16 @@ test('members nearby: the empty placeholder stays without a location', async ({ 
   await page.goto('/sameCity/index');
   await expect(page.getByTestId('title-bar-title')).toHaveText('同城');
   await expect(page.getByText('暂无同城信息')).toBeVisible();
+});
+
+test('a picture of a picture post opens the viewer over the whole screen at that picture, paging sideways', async ({ page }) => {
+  await signedInStart(page);
+  await page.goto('/blog/index');
+  await page.getByTestId('blog-card-801').getByTestId('blog-picture-1').click();
+  const viewer = await expectViewerAt(page, 1);
+  await viewer.getByTestId('photo-pager').locator('> div').first().evaluate((el) => (el.scrollLeft = el.clientWidth * 2));
+  await expect(viewer.getByTestId('photo-2')).toBeInViewport({ ratio: 0.9 });
+  await viewer.getByLabel('关闭').click();
+  await expect(viewer).toHaveCount(0);
+  await expect(page.getByTestId('blog-card-801')).toBeVisible();
 });

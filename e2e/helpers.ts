@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The demo back end: the API, its H5 pages and media, on an origin of its own. */
 export const API = `http://localhost:${process.env.DEMO_PORT ?? 8790}`;
@@ -51,4 +51,14 @@ export async function signedInShellTab(page: Page, slot: number): Promise<void> 
 export async function closeNoticeIfShown(page: Page): Promise<void> {
   const close = page.getByTestId('notice-dialog-close');
   if (await close.isVisible().catch(() => false)) await close.click();
+}
+
+/** The picture viewer stands over the whole screen, on black, showing picture `index`. */
+export async function expectViewerAt(page: Page, index: number): Promise<Locator> {
+  const viewer = page.getByTestId('media-viewer');
+  const size = page.viewportSize();
+  await expect.poll(() => viewer.boundingBox()).toEqual({ x: 0, y: 0, width: size?.width, height: size?.height });
+  await expect(viewer).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expect(viewer.getByTestId(`photo-${index}`)).toBeInViewport({ ratio: 0.9 });
+  return viewer;
 }

@@ -16,6 +16,8 @@ test('invoice request from the order list: checks, the company tile, the e-mail 
 
   await page.getByTestId('invoice-submit').click();
   await expect(page.getByText('请输入邮箱')).toBeVisible();
+  // Each check's toast replaces the one before: only the last is shown.
+  await expect(page.getByText('请输入发票抬头')).toHaveCount(0);
 
   await page.getByTestId('tile-headerType').click();
   await page.getByTestId('xl-sheet').getByText('公司', { exact: true }).click();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectPath, signedInShellTab } from './helpers';
+import { expectPath, signedInShellTab, signedInStart } from './helpers';
 
 test('own centre: menus lead to collections and the timeline of experience is edited', async ({ page }) => {
   await signedInShellTab(page, 4);
@@ -44,4 +44,23 @@ test('back from a page opened on the own centre, the shell shows the own centre 
   await page.getByTestId('title-bar-back').first().click();
   await expectPath(page, '/bootstrap');
   await expect(centre.getByText('林晓雨')).toBeInViewport();
+});
+
+test('the membership page opened from its invitation covers it, and back shows the invitation again', async ({ page }) => {
+  await signedInStart(page, '13800000002');
+  await page.goto('/distribution/index');
+  await page.getByText('立即申请').click();
+  const invitation = page.getByTestId('vip-dialog');
+  await invitation.getByTestId('vip-dialog-open').click();
+  await expectPath(page, '/user/member');
+  await expect(invitation).toBeHidden();
+  await page.getByTestId('member-pay').click();
+  await expect(page.getByText('请先阅读并同意《会员服务协议》')).toBeVisible();
+
+  await page.goBack();
+  await expectPath(page, '/distribution/index');
+  await expect(invitation).toBeVisible();
+  await invitation.getByTestId('vip-dialog-close').click();
+  await expect(invitation).toHaveCount(0);
+  await expect(page.getByText('立即申请')).toBeVisible();
 });

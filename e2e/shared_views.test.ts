@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { pdfViewerHtml } from '../src/pages/webview/pdf_viewer';
 
-import { API, freshStart } from './helpers';
+import { API, expectViewerAt, freshStart, signedInStart } from './helpers';
 
 // The address pattern of the in-app web page wants a host with a top-level domain: the platform's
 // pages are served under such a name and answered by the demo server.
@@ -81,4 +81,20 @@ test('"/photoView" starts at the given picture, pages and zooms', async ({ page 
   await expect(content).toHaveAttribute('aria-label', 'zoom-2.5');
   await page.getByTestId('photo-3').dblclick();
   await expect(content).toHaveAttribute('aria-label', 'zoom-1');
+});
+
+test("the upload views' stored and picked pictures open the viewer over the whole screen at the tapped one", async ({ page }) => {
+  await signedInStart(page);
+  await page.goto('/shop/manage');
+  await page.getByText('独白练习册').click();
+  await page.getByTestId('stored-tile').click();
+  const viewer = await expectViewerAt(page, 0);
+  await viewer.getByLabel('关闭').click();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('upload-add').click();
+  const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: fs.readFileSync(path.join('demo/media', name)) });
+  await (await chooser).setFiles([picture('shell_hot1.png'), picture('shell_hot2.png')]);
+  await page.getByTestId('picked-tile').nth(1).click();
+  await expectViewerAt(page, 1);
 });

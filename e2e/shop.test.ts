@@ -62,3 +62,38 @@ test("the browser's back on an unpaid order asks first, and leaves only when con
   await expectPath(page, '/shoppingCar');
   await expect(page.getByTestId('cart-row-2')).toBeVisible();
 });
+
+test("the browser's back with the address list's delete dialog open closes the dialog first, also after a reload", async ({ page }) => {
+  await signedInStart(page);
+  const deletes: string[] = [];
+  page.on('request', (r) => void (r.url().includes('/api/sellers/shdz_delete') && deletes.push(r.url())));
+  await page.goto('/shoppingCar');
+  await page.getByTestId('cart-select-all').click();
+  await page.getByTestId('cart-action').click();
+  await expectPath(page, '/order/confirm');
+  await page.getByTestId('order-address').click();
+  await expectPath(page, '/user/address');
+
+  const dialog = page.getByTestId('zv-dialog');
+  await page.getByTestId('address-delete-0').click();
+  await expect(dialog.getByText('你确定要删除吗？')).toBeVisible();
+  await expect(dialog.getByTestId('zv-dialog-confirm')).toHaveText('确认');
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expectPath(page, '/user/address');
+  await expect(page.getByTestId('address-manage-page')).toBeVisible();
+  await page.goBack();
+  await expectPath(page, '/order/confirm');
+  await expect(page.getByTestId('confirm-order-page')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+
+  await page.getByTestId('order-address').click();
+  await expectPath(page, '/user/address');
+  await page.reload();
+  await page.getByTestId('address-delete-0').click();
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expectPath(page, '/user/address');
+  expect(deletes).toEqual([]);
+});

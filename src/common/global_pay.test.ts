@@ -4,6 +4,7 @@ import { feedback } from '../kit/feedback';
 import { localAlipay } from '../platform/alipay';
 import { localWeChat } from '../platform/wechat';
 import { setUpGlobal, signIn, type GlobalFixture } from '../testing/global_fixture';
+import { toastLog } from '../testing/toast_log';
 
 import { PAY_ANSWER_GRACE_MS } from './global_pay';
 
@@ -209,11 +210,12 @@ describe('WeChat payment', () => {
   });
 
   it('WeChat missing or payment data incomplete: overlay closed, "未知错误"', async () => {
+    const shown = toastLog();
     localWeChat.installed = false;
     await fx.global.weChatPay({ partnerid: 'p', prepayid: 'x', package: 'Sign=WXPay', noncestr: 'n', timestamp: '1', sign: 's' }, jest.fn());
     localWeChat.installed = true;
     await fx.global.weChatPay({ partnerid: 'p', timestamp: 1 }, jest.fn());
-    expect(toasts()).toEqual(['未知错误', '未知错误']);
+    expect(shown()).toEqual(['未知错误', '未知错误']);
     expect([feedback.loading, localWeChat.listenerCount]).toEqual([null, 0]);
   });
 });

@@ -1,5 +1,6 @@
 // Imperative feedback: loading overlay, toasts, the top notice, dialogs and bottom sheets.
-// One host at the root draws whatever this store holds.
+// One host at the root draws whatever this store holds. A dialog or sheet belongs to the page it
+// was opened on: drawn only while that page is on top, and gone with it.
 import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 
@@ -34,9 +35,19 @@ export interface LayerItem {
   passThrough: boolean;
   /** The ground under the layer: dimmed, or see-through (it still takes the taps). */
   barrier: 'dim' | 'transparent';
+  /** Content that takes the whole screen (the picture viewer) rather than its own size. */
+  fill: boolean;
+  /** The page it was opened on (its route key); none when it was opened before any page. */
+  owner: string | undefined;
 }
 
-type LayerOptions = { dismissible?: boolean; position?: LayerItem['position']; passThrough?: boolean; barrier?: LayerItem['barrier'] };
+type LayerOptions = {
+  dismissible?: boolean;
+  position?: LayerItem['position'];
+  passThrough?: boolean;
+  barrier?: LayerItem['barrier'];
+  fill?: boolean;
+};
 
 export const TOAST_MS = 2000;
 export const NOTICE_MS = 3000;
@@ -46,11 +57,30 @@ class FeedbackStore {
   toasts: ToastItem[] = [];
   notices: NoticeItem[] = [];
   layers: LayerItem[] = [];
+  /** The page whose layers are drawn: the page on top once the stack has drawn it. */
+  shownPage: string | undefined = undefined;
   private nextId = 1;
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The page on top right now; navigation tells it (it knows the stack before it draws). */
+  private topPage: () => string | undefined = () => undefined;
 
   constructor() {
-    makeAutoObservable<FeedbackStore, 'timers' | 'nextId'>(this, { timers: false, nextId: false });
+    makeAutoObservable<FeedbackStore, 'timers' | 'nextId' | 'topPage'>(this, { timers: false, nextId: false, topPage: false });
+  }
+
+  followPages(topPage: () => string | undefined): void {
+    this.topPage = topPage;
+  }
+
+  /** The stack changed: show the layers of the page on top; a page that left takes its layers along. */
+  pagesChanged(stack: string[]): void {
+    this.shownPage = this.topPage();
+    for (const l of this.layers) if (l.owner !== undefined && !stack.includes(l.owner)) this.close(l.id);
+  }
+
+  /** The layers open on `page` (its route key), oldest first; one opened before any page is on all. */
+  layersOn(page: string | undefined): LayerItem[] {
+    return this.layers.filter((l) => l.owner === undefined || l.owner === page);
   }
 
   showLoading(text = '加载中...', mask = false) {
@@ -61,9 +91,10 @@ class FeedbackStore {
     this.loading = null;
   }
 
+  /** A toast replaces the one still shown: several checks failing at once leave the last word. */
   toast(text: string, kind: ToastKind = 'plain', position: ToastItem['position'] = 'center') {
     const id = this.nextId++;
-    this.toasts.push({ id, kind, text, position });
+    this.toasts = [{ id, kind, text, position }];
     this.later(() => this.removeToast(id), TOAST_MS);
   }
 
@@ -106,6 +137,8 @@ class FeedbackStore {
       position: options.position ?? 'center',
       passThrough: options.passThrough ?? false,
       barrier: options.barrier ?? 'dim',
+      fill: options.fill ?? false,
+      owner: this.topPage(),
     });
     return { id, closed };
   }
@@ -117,9 +150,9 @@ class FeedbackStore {
     layer.resolve(result);
   }
 
-  /** Closes the top layer; used by the back button and by `back()` when a layer is open. */
+  /** Closes the newest layer of the page on top; every back does this before it closes a page. */
   closeTop(result?: unknown): boolean {
-    const top = this.layers[this.layers.length - 1];
+    const top = this.layersOn(this.topPage()).at(-1);
     if (!top) return false;
     this.close(top.id, result);
     return true;
@@ -173,7 +206,7 @@ export function showNotice(title: string, message: string, icon: NoticeItem['ico
 
 export function showDialog<T = unknown>(
   render: LayerItem['render'],
-  options: { dismissible?: boolean; position?: LayerItem['position']; passThrough?: boolean } = {},
+  options: Pick<LayerOptions, 'dismissible' | 'position' | 'passThrough' | 'fill'> = {},
 ): { close: (result?: T) => void; closed: Promise<T | undefined> } {
   const { id, closed } = feedback.open('dialog', render, options);
   return { close: (r?: T) => feedback.close(id, r), closed: closed as Promise<T | undefined> };

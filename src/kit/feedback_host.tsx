@@ -1,12 +1,14 @@
 // Draws the loading overlay, toasts, the top notice, dialogs and bottom sheets held by `feedback`.
 import MaterialIcons from './icons/material_icons';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { feedback, type LayerItem } from './feedback';
 import { Text } from './text';
 
-const Layer = observer(function Layer({ layer }: { layer: LayerItem }) {
+// A layer of a page under the top one stays built but hidden, so it comes back as it was.
+const Layer = observer(function Layer({ layer, shown }: { layer: LayerItem; shown: boolean }) {
   const close = (r?: unknown) => feedback.close(layer.id, r);
   const sheet = layer.kind === 'sheet';
   return (
@@ -16,7 +18,9 @@ const Layer = observer(function Layer({ layer }: { layer: LayerItem }) {
         styles.layer,
         sheet ? styles.sheetLayer : layer.position === 'top' ? styles.topLayer : null,
         layer.barrier === 'transparent' ? styles.transparent : null,
+        shown ? null : styles.hidden,
       ]}
+      aria-hidden={!shown}
       testID={`layer-${layer.kind}`}
       pointerEvents={layer.passThrough ? 'box-none' : 'auto'}
     >
@@ -28,17 +32,24 @@ const Layer = observer(function Layer({ layer }: { layer: LayerItem }) {
           onPress={() => layer.dismissible && close()}
         />
       )}
-      <View style={sheet ? styles.sheet : undefined}>{layer.render(close)}</View>
+      <View style={layer.fill ? StyleSheet.absoluteFill : sheet ? styles.sheet : undefined}>{layer.render(close)}</View>
     </View>
   );
 });
 
 export const FeedbackHost = observer(function FeedbackHost() {
-  const { loading, toasts, notices, layers } = feedback;
+  const { loading, toasts, notices, layers, shownPage } = feedback;
+  const shown = new Set(feedback.layersOn(shownPage));
+  // A phone's system back closes the newest layer first, on the first page too, which the stack
+  // cannot go back from. Added after the navigator's listener, so it is asked first.
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => feedback.closeTop());
+    return () => back.remove();
+  }, []);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {layers.map((l) => (
-        <Layer key={l.id} layer={l} />
+        <Layer key={l.id} layer={l} shown={shown.has(l)} />
       ))}
       {loading ? (
         <View
@@ -93,6 +104,7 @@ const styles = StyleSheet.create({
   topLayer: { justifyContent: 'flex-start', backgroundColor: 'transparent', paddingTop: 40 },
   sheetLayer: { justifyContent: 'flex-end', alignItems: 'stretch' },
   transparent: { backgroundColor: 'transparent' },
+  hidden: { display: 'none' },
   sheet: { width: '100%' },
   loadingBox: { backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 8, padding: 16, minWidth: 100, alignItems: 'center' },
   loadingText: { color: '#fff', marginTop: 8 },

@@ -53,3 +53,13 @@ it('a failed download draws the fallback with a retry, and the retry draws the c
   expect(screen.getByText('detail')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+it('without a fallback of its own, a failed download shows the member a line to tap, which loads it again', async () => {
+  const load = jest.fn().mockRejectedValueOnce(new Error('Loading module http://localhost/_expo/static/js/web/photo_pager-1c.js failed.')).mockResolvedValue(Page);
+  const Lazy = lazyComponent<{ title: string }>(load);
+  render(<Lazy title="pictures" />);
+  await act(async () => undefined);
+  expect(screen.queryByText(/Loading module/)).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('加载失败，点击重试')));
+  expect(screen.getByText('pictures')).toBeTruthy();
+});

@@ -3,9 +3,11 @@
 // there it draws at once. A Suspense boundary would hold the reveal back for its fallback
 // throttle (about 300 ms) even when the code arrives sooner.
 import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { loadOnce } from './load_once';
 import { log } from './logger';
+import { Text } from './text';
 
 export interface LazyComponent<P extends object> {
   (props: P): React.ReactNode;
@@ -14,13 +16,23 @@ export interface LazyComponent<P extends object> {
   preload(): Promise<React.ComponentType<P>>;
 }
 
+/** Nothing while the code loads; after a failed download a line the member can tap to retry. */
+function retryLine(_props: object, retry?: () => void): React.ReactNode {
+  if (!retry) return null;
+  return (
+    <Pressable onPress={retry} style={styles.retry} testID="code-load-failed">
+      <Text style={styles.retryText}>加载失败，点击重试</Text>
+    </Pressable>
+  );
+}
+
 export function lazyComponent<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
   /**
    * Drawn until the code is there; it gets the component's props (to keep its place, say) and,
    * once a download has failed, a `retry` that tries it again.
    */
-  fallback: (props: P, retry?: () => void) => React.ReactNode = () => null,
+  fallback: (props: P, retry?: () => void) => React.ReactNode = retryLine,
 ): LazyComponent<P> {
   let loaded: React.ComponentType<P> | undefined;
   const preload = loadOnce(() => load().then((component) => (loaded = component)));
@@ -48,3 +60,8 @@ export function lazyComponent<P extends object>(
   Lazy.preload = preload;
   return Lazy;
 }
+
+const styles = StyleSheet.create({
+  retry: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
+  retryText: { fontSize: 14, color: '#999' },
+});

@@ -1,12 +1,16 @@
 // Navigation facade: named routes with arguments and query parameters, a promise of the value
-// a page closes with, the duplicate-on-top rule, the route guards and the leave guard.
+// a page closes with, the duplicate-on-top rule, the route guards, the leave guard, and the pages
+// the dialogs and sheets belong to.
 import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
   useNavigation,
   usePreventRemove,
+  useRoute,
 } from '@react-navigation/native';
+import { reaction } from 'mobx';
+import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { feedback } from './feedback';
@@ -42,6 +46,17 @@ export interface NavParams {
 type ParamList = Record<string, NavParams | undefined>;
 
 export const navigationRef = createNavigationContainerRef<ParamList>();
+
+// A layer belongs to the page on top when it opens, shows while that page is on top and goes with it.
+feedback.followPages(() => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined));
+/** The page the app loaded on (its route key): the stack the history entries of this load start from. */
+let loadPage: string | undefined;
+navigationRef.addListener('state', () => {
+  // The root state filled in by the navigator: the state first handed over has no route keys yet.
+  const keys = navigationRef.getRootState()?.routes.map((r) => r.key) ?? [];
+  loadPage ??= keys[0];
+  feedback.pagesChanged(keys);
+});
 
 const rules = new Map<string, RouteRule>();
 const argumentsById = new Map<string, unknown>();
@@ -209,6 +224,34 @@ function settle(navId: string, result: unknown): void {
 
 /** The member leaving by back: the title-bar arrow, the system back, the browser's back. */
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
+/** Backs that close a layer first; the browser's back across a reload resets the stack. The app's
+ * own resets (`offAllNamed`, a sign-out) clear the layers before they reset, so they pass. */
+const LAYER_BACKS = new Set([...BACK_ACTIONS, 'RESET']);
+
+/** Whether a dialog or sheet is open on the page `key`, followed as layers open and close. */
+function useHoldsLayers(key: string): boolean {
+  const [holds, setHolds] = useState(false);
+  useEffect(() => reaction(() => feedback.layersOn(key).length > 0, setHolds, { fireImmediately: true }), [key]);
+  return holds;
+}
+
+/**
+ * Any back with a layer open on the page closes the layer and keeps the page; the navigator
+ * mounts this on every page. Other removals pass (the layers leave with their page).
+ */
+export function useBackClosesLayers(): void {
+  const { key } = useRoute();
+  const navigation = useNavigation();
+  usePreventRemove(useHoldsLayers(key), ({ data }) => {
+    if (!LAYER_BACKS.has(data.action.type) || !feedback.closeTop()) {
+      navigation.dispatch(data.action);
+      return;
+    }
+    // The browser's back from the page loaded on (a reload) reaches an entry from before the load,
+    // which the library cannot step back from: the address would stay on the entry left.
+    if (Platform.OS === 'web' && data.action.type === 'RESET' && key === loadPage) window.history.forward();
+  });
+}
 
 /**
  * Asks before the member leaves the page by back while `active`; `ask` answers true to leave.
@@ -217,7 +260,9 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
  */
 export function useLeaveGuard(active: boolean, ask: () => Promise<boolean | undefined>): void {
   const navigation = useNavigation();
-  usePreventRemove(active, ({ data }) => {
+  // With a layer open, back closes the layer (its own question included) and asks nothing.
+  const holdsLayers = useHoldsLayers(useRoute().key);
+  usePreventRemove(active && !holdsLayers, ({ data }) => {
     if (!BACK_ACTIONS.has(data.action.type)) {
       navigation.dispatch(data.action);
       return;

@@ -11,7 +11,7 @@ import {
 import React, { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
-import { nav, navigationRef, resolveGuards, type NavParams } from '../kit/navigation';
+import { nav, navigationRef, resolveGuards, useBackClosesLayers, type NavParams } from '../kit/navigation';
 
 import { startHomeRequests } from '../pages/home/home_requests';
 
@@ -54,6 +54,7 @@ function screenOf(entry: RouteEntry): React.ComponentType<object> {
   function RouteScreen() {
     const route = useRoute();
     useEffect(() => () => nav.released(route.params as NavParams | undefined), [route.params]);
+    useBackClosesLayers();
     return <Page />;
   }
   RouteScreen.displayName = `Route(${entry.name})`;

@@ -1,5 +1,6 @@
 import { feedback } from '../kit/feedback';
 import { setUpGlobal, signIn, type GlobalFixture } from '../testing/global_fixture';
+import { toastLog } from '../testing/toast_log';
 import { shareBlog, shareToWeChat } from '../zv_Ui/share_bottom_sheet';
 
 import { getBannerByType, hideNumber, imgToList, togglePersonInterest, validatePhone } from './common_utils';
@@ -46,10 +47,11 @@ describe('back-end helpers', () => {
 
   it('togglePersonInterest flips the state on 200, not otherwise', async () => {
     const onDone = jest.fn();
+    const shown = toastLog();
     await togglePersonInterest(0, 3, onDone);
     await togglePersonInterest(1, 3, onDone);
     expect(onDone.mock.calls).toEqual([[1], [0]]);
-    expect(toasts()).toEqual(['关注成功', '已取消关注']);
+    expect(shown()).toEqual(['关注成功', '已取消关注']);
     fx.demo.override('/api/mine/addOrCancelInterest', { status: 200, body: { code: 500, msg: '失败' } });
     await togglePersonInterest(1, 3, onDone);
     expect(onDone).toHaveBeenCalledTimes(2);

@@ -20,10 +20,10 @@ function MediaViewer({ urls, index, onClose }: { urls: string[]; index: number; 
 }
 
 export function showMediaViewer(urls: string[], index: number) {
-  return showDialog((close) => <MediaViewer urls={urls} index={index} onClose={() => close()} />);
+  return showDialog((close) => <MediaViewer urls={urls} index={index} onClose={() => close()} />, { fill: true });
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.92)' },
+  page: { flex: 1, backgroundColor: '#000' },
   close: { position: 'absolute', left: 12 },
 });

@@ -2,7 +2,8 @@
 // opens them through these openers, so each sheet's code arrives on its first open instead of in
 // the script every screen loads at start.
 import type { JsonMap } from '../api/reader';
-import { reportFailure } from '../kit/feedback';
+import { reportFailure, Toast } from '../kit/feedback';
+import { log } from '../kit/logger';
 import type { VideoData } from '../models/video_data';
 
 import { preloadFlatList } from './flat_list';
@@ -15,9 +16,18 @@ const share = () => import('./share_bottom_sheet');
 // The comment sheet's list arrives with it.
 const comments = () => Promise.all([import('./video/video_comment'), preloadFlatList()]).then(([m]) => m);
 
+/** What the member reads when a sheet's code did not download; the next tap asks again. */
+export const SHEET_LOAD_FAILED = '加载失败，请重试';
+
 /** Opens a sheet whose code `load` brings on first open; a failed load ends as a toast. */
 export function openSheet<M>(load: () => Promise<M>, show: (m: M) => unknown): void {
-  reportFailure(load().then(show));
+  reportFailure(
+    load().then(show, (e: unknown) => {
+      // The loader's message names a script address: for the log, not for the member.
+      log.error('sheet code not loaded', String(e));
+      Toast.error(SHEET_LOAD_FAILED);
+    }),
+  );
 }
 
 /** Opens the report and block sheet and returns at once. */

@@ -60,6 +60,7 @@ export class AddressManageLogic extends Logic {
           if (done) dialog.close();
         }),
       '你确定要删除吗？',
+      { confirmText: '确认' },
     );
   }
 

@@ -70,7 +70,7 @@ describe('steps', () => {
     expect(errors()).toEqual(['姓名不能为空']);
     logic.setField('userName', '张三');
     logic.next();
-    expect(errors()[1]).toBe('学校不能为空');
+    expect(errors()).toEqual(['学校不能为空']);
     for (const [k, v] of [
       ['school', '北京电影学院'],
       ['phone', '13900000000'],
@@ -90,7 +90,7 @@ describe('steps', () => {
     logic.state.coverImages.push(pic('c.png'));
     logic.setField('fileUrls', '');
     logic.next();
-    expect(errors()[1]).toBe('请上传图片介绍');
+    expect(errors()).toEqual(['请上传图片介绍']);
     logic.state.introImages.push(pic('a.png'));
     logic.next();
     logic.next();

@@ -5,6 +5,7 @@ import { feedback } from '../../kit/feedback';
 import { nav } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
 import { setUpGlobal, signIn, type GlobalFixture, demoMedia } from '../../testing/global_fixture';
+import { toastLog } from '../../testing/toast_log';
 
 import { CourseDetailLogic } from './course_detail/course_detail_logic';
 import { CourseIndexLogic, lessonLine } from './course_index/course_index_logic';
@@ -79,10 +80,11 @@ describe('the course detail', () => {
   it('likes and unlikes a comment, back on the first page', async () => {
     const logic = await open(new CourseDetailLogic(), { id: 301 });
     const first = logic.state.comment.rows[0];
+    const shown = toastLog();
     await logic.handleClickLikes(Number(first.id), '0');
     expect(logic.state.comment.rows[0]).toMatchObject({ remark: '1', likes: Number(first.likes) + 1 });
     await logic.handleClickLikes(Number(first.id), '1');
-    expect(toasts()).toEqual(['点赞成功', '您已取消点赞']);
+    expect(shown()).toEqual(['点赞成功', '您已取消点赞']);
     expect(bodies('/api/kch/addOrCancelLikes').map((c) => c.query.flag)).toEqual(['0', '1']);
   });
 

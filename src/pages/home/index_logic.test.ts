@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 
-import { feedback } from '../../kit/feedback';
 import { nav } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
 import { deviceStore } from '../../kit/store';
 import { setUpGlobal, signIn, type GlobalFixture } from '../../testing/global_fixture';
+import { toastLog } from '../../testing/toast_log';
 
 import { startHomeRequests } from './home_requests';
 import { IndexLogic } from './index_logic';
@@ -78,11 +78,12 @@ it('drops guess entries with an empty picture but keeps those without one', asyn
 
 it('banner failures show the message and leave the carousel still', async () => {
   fx.demo.override('/api/pub/loadImg', { status: 200, body: { code: 500, msg: '轮播图加载失败' } });
+  const shown = toastLog();
   const logic = await openHome();
   expect(logic.state.banners).toHaveLength(0);
   expect(logic.state.bannersLoaded).toBe(false);
   // One error toast per carousel, beside the client's own notice.
-  expect(feedback.toasts.filter((t) => t.kind === 'error' && t.text === '轮播图加载失败')).toHaveLength(2);
+  expect(shown().filter((text) => text === '轮播图加载失败')).toHaveLength(2);
 });
 
 it.each([

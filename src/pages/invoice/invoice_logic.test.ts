@@ -3,6 +3,7 @@ import { feedback } from '../../kit/feedback';
 import { nav } from '../../kit/navigation';
 import { registry } from '../../kit/registry';
 import { setUpGlobal, signIn, type GlobalFixture } from '../../testing/global_fixture';
+import { toastLog } from '../../testing/toast_log';
 
 import { checkFieldInput } from '../../zv_Ui/field_form_logic';
 
@@ -71,11 +72,12 @@ it.each([
   expect(checkFieldInput(input, field)).toBe(notice),
 );
 
-it('submitting with header and e-mail empty toasts each in key order, the e-mail last, and sends nothing', async () => {
+it('submitting with header and e-mail empty toasts each in key order, each replacing the one before, and sends nothing', async () => {
   const logic = open({ orderId: 902 });
+  const shown = toastLog();
   await logic.submit();
-  expect(toastTexts()).toEqual(['请输入发票抬头', '请输入发票金额', '请输入邮箱']);
-  expect(feedback.toasts.at(-1)?.text).toBe('请输入邮箱');
+  expect(shown()).toEqual(['请输入发票抬头', '请输入发票金额', '请输入邮箱']);
+  expect(toastTexts()).toEqual(['请输入邮箱']);
   expect(saves()).toHaveLength(0);
 });
 
