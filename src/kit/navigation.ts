@@ -7,6 +7,7 @@ import {
   useNavigation,
   usePreventRemove,
 } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { feedback } from './feedback';
@@ -217,13 +218,24 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
  */
 export function useLeaveGuard(active: boolean, ask: () => Promise<boolean | undefined>): void {
   const navigation = useNavigation();
-  usePreventRemove(active, ({ data }) => {
-    if (!BACK_ACTIONS.has(data.action.type)) {
-      navigation.dispatch(data.action);
-      return;
-    }
-    void ask().then((leave) => {
-      if (leave) navigation.dispatch(data.action);
+  // Listens from the commit on: a listener added after the first paint would let a back pressed
+  // as the page shows (a browser's back under load) leave unasked.
+  useLayoutEffect(() => {
+    if (!active) return undefined;
+    return navigation.addListener('beforeRemove', (e) => {
+      e.preventDefault();
+      const { action } = e.data;
+      if (!BACK_ACTIONS.has(action.type)) {
+        navigation.dispatch(action);
+        return;
+      }
+      void ask().then((leave) => {
+        if (leave) navigation.dispatch(action);
+      });
     });
-  });
+  }, [navigation, active, ask]);
+  // Marks the route as held, so the native stack keeps its own back gesture from closing it.
+  usePreventRemove(active, noop);
 }
+
+function noop(): void {}
