@@ -38,7 +38,8 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // A retry would hide a race of the app or of a test: a test that fails once fails the run.
+  retries: 0,
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${webPort}`,

@@ -48,6 +48,8 @@ test("the browser's back on an unpaid order asks first, and leaves only when con
   await page.getByTestId('cart-select-all').click();
   await page.getByTestId('cart-action').click();
   await expectPath(page, '/order/confirm');
+  // The address changes with the push, while the page's code may still be loading: back asks on the page.
+  await expect(page.getByTestId('confirm-order-page')).toBeVisible();
 
   await page.goBack();
   const ask = page.getByTestId('leave-unpaid-dialog');
@@ -96,4 +98,22 @@ test("the browser's back with the address list's delete dialog open closes the d
   await expect(dialog).toHaveCount(0);
   await expectPath(page, '/user/address');
   expect(deletes).toEqual([]);
+});
+
+test("the browser's back in the moment the unpaid order first shows asks too", async ({ page }) => {
+  await signedInStart(page);
+  // Goes back as soon as the page is in the document, before the app has had another turn.
+  await page.addInitScript(() => {
+    const watch = new MutationObserver(() => {
+      if (location.pathname !== '/order/confirm' || !document.querySelector('[data-testid="confirm-order-page"]')) return;
+      watch.disconnect();
+      history.back();
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/shoppingCar');
+  await page.getByTestId('cart-select-all').click();
+  await page.getByTestId('cart-action').click();
+  await expect(page.getByTestId('leave-unpaid-dialog')).toBeVisible();
+  await expectPath(page, '/order/confirm');
 });

@@ -10,7 +10,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { reaction } from 'mobx';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { feedback } from './feedback';
@@ -262,13 +262,25 @@ export function useLeaveGuard(active: boolean, ask: () => Promise<boolean | unde
   const navigation = useNavigation();
   // With a layer open, back closes the layer (its own question included) and asks nothing.
   const holdsLayers = useHoldsLayers(useRoute().key);
-  usePreventRemove(active && !holdsLayers, ({ data }) => {
-    if (!BACK_ACTIONS.has(data.action.type)) {
-      navigation.dispatch(data.action);
-      return;
-    }
-    void ask().then((leave) => {
-      if (leave) navigation.dispatch(data.action);
+  const guarding = active && !holdsLayers;
+  // Listens from the commit on: a listener added after the first paint would let a back pressed
+  // as the page shows (a browser's back under load) leave unasked.
+  useLayoutEffect(() => {
+    if (!guarding) return undefined;
+    return navigation.addListener('beforeRemove', (e) => {
+      e.preventDefault();
+      const { action } = e.data;
+      if (!BACK_ACTIONS.has(action.type)) {
+        navigation.dispatch(action);
+        return;
+      }
+      void ask().then((leave) => {
+        if (leave) navigation.dispatch(action);
+      });
     });
-  });
+  }, [navigation, guarding, ask]);
+  // Marks the route as held, so the native stack keeps its own back gesture from closing it.
+  usePreventRemove(guarding, noop);
 }
+
+function noop(): void {}
