@@ -1,4 +1,5 @@
-import { observable } from 'mobx';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
 
 import { demoDb, userById } from '../../demo/core';
 import { registry } from '../kit/registry';
@@ -11,7 +12,7 @@ import { UserIntroductionLogic } from '../pages/user_introduction/user_introduct
 import { UserVerifiedLogic } from '../pages/user_verified/user_verified_logic';
 import { setUpGlobal, signIn, type GlobalFixture } from '../testing/global_fixture';
 
-import { followProfile, profileFiller } from './member_profile';
+import { followProfile, profileFiller, useProfileOnOpen } from './member_profile';
 
 const CARD = '110101199003077777';
 const settle = () => new Promise((r) => setTimeout(r, 20));
@@ -108,4 +109,14 @@ it('profileFiller keeps a field the member has changed since the last copy', () 
   fields.phone = '139';
   fill({ userName: '新名', telephone: '137' });
   expect(fields).toEqual({ name: '新名', phone: '139' });
+});
+
+it('useProfileOnOpen reads the loaded profile on a page opened before it arrived, and stays put after', async () => {
+  await reload({ id: 1, vipLevelName: '' });
+  const { result } = renderHook(() => useProfileOnOpen(fx.global, (p) => p.nickName));
+  expect(result.current).toBeUndefined();
+  await waitFor(() => expect(result.current).toBe('林晓雨'));
+  runInAction(() => fx.global.mergeUserInfo({ nickName: '新昵称' }));
+  await settle();
+  expect(result.current).toBe('林晓雨');
 });

@@ -1,6 +1,7 @@
 // How a page starts from the member's profile. A page opened by its address, or after a reload,
 // runs before the profile has arrived: it takes the stored copy at once, and the profile once loaded.
 import { runInAction } from 'mobx';
+import { useEffect, useState } from 'react';
 
 import { asMap, asText, type JsonMap } from '../api/reader';
 
@@ -32,6 +33,19 @@ export function followProfile(g: GlobalLogic, take: (profile: JsonMap) => void):
   return () => {
     stopped = true;
   };
+}
+
+/**
+ * What a view reads of the profile once per opening (`read` of the profile `followProfile`
+ * hands): opened before the profile has arrived, it reads the loaded one; a later change of the
+ * profile does not move it.
+ */
+export function useProfileOnOpen<T>(g: GlobalLogic, read: (profile: JsonMap) => T): T {
+  const [value, setValue] = useState(() => read(g.state.userInfo));
+  // Read once per opening: `g` and `read` are taken as they were when the view was built.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => followProfile(g, (profile) => setValue(() => read(profile))), []);
+  return value;
 }
 
 /** The first profile `followProfile` hands: for a page that needs it once (the member's id). */

@@ -2,10 +2,10 @@
 import Ionicons from '../../kit/icons/ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { globalLogic } from '../../common/global_logic';
+import { useProfileOnOpen } from '../../common/member_profile';
 import { asText, type JsonMap } from '../../api/reader';
 import { colorPrimary, colorPrimaryDark, colorPrimaryLight, defaultColor } from '../../config/default_theme';
 import { usePageLogic } from '../../kit/page_logic';
@@ -30,7 +30,7 @@ export function TopClipper({ width, height }: { width: number; height: number })
   );
 }
 
-/** The level line, read once when the page is built. */
+/** The level line, read once per opening. */
 export function levelLine(user: JsonMap): { left: string; right: string } {
   const name = asText(user.vipLevelName);
   const end = asText(user.vipEndTime);
@@ -42,7 +42,7 @@ export function levelLine(user: JsonMap): { left: string; right: string } {
 
 const MemberCard = observer(function MemberCard() {
   const user = globalLogic().state.userInfo;
-  const [level] = useState(() => levelLine(globalLogic().state.userInfo));
+  const level = useProfileOnOpen(globalLogic(), levelLine);
   return (
     <View style={styles.header}>
       <LinearGradient colors={[colorPrimaryLight, colorPrimary]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>

@@ -1,10 +1,10 @@
 // The publish menu: three buttons in an arc over the decorated background.
 import MaterialIcons from '../../kit/icons/material_icons';
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { globalLogic } from '../../common/global_logic';
+import { useProfileOnOpen } from '../../common/member_profile';
 import { nav } from '../../kit/navigation';
 import { Text } from '../../kit/text';
 import { screenWidth } from '../../kit/units';
@@ -22,7 +22,7 @@ const ICONS: Record<PublishIcon, number> = {
 
 export function PublishPage() {
   // Built once per opening: a later profile change does not move the items.
-  const [items] = useState(() => publishItems(globalLogic().state.userInfo.userType));
+  const items = useProfileOnOpen(globalLogic(), (profile) => publishItems(profile.userType));
   const width = Math.min(screenWidth(), 600);
   const onTap = (item: PublishItem) => (item.url === '/bootstrap' ? nav.back() : void nav.toNamed(item.url));
   return (
