@@ -32,8 +32,6 @@ export interface RefreshListProps<T> {
   onScrollY?: (y: number) => void;
   empty?: React.ReactElement | null;
   numColumns?: number;
-  /** Rows of one kind have one height: the list's estimates for rows not drawn yet are kept per kind. */
-  itemType?: (item: T) => string;
   masonry?: boolean;
   /** False for lists that show everything in one page. */
   loadMore?: boolean;
@@ -105,6 +103,8 @@ function RefreshListInner<T>(props: RefreshListProps<T>) {
     ) : (
       (header ?? null)
     );
+  // No item kinds: FlashList reuses a cell only for a row of its own kind and keeps every cell it
+  // has made, so a kind that follows a row's content (its picture's ratio) keeps every card drawn.
   return (
     <View style={styles.frame}>
       <VirtualList
@@ -112,7 +112,6 @@ function RefreshListInner<T>(props: RefreshListProps<T>) {
         data={list.rows.slice()}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        getItemType={props.itemType}
         numColumns={numColumns}
         masonry={masonry}
         ListHeaderComponent={listHeader}
