@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectPath, signedInStart } from './helpers';
+import { API, expectPath, freshStart, signedInStart } from './helpers';
 
 test('courses: catalogue by category, the detail with its cart button, a chapter playing', async ({ page }) => {
   await signedInStart(page);
@@ -30,4 +30,12 @@ test('courses: catalogue by category, the detail with its cart button, a chapter
   await player.getByTestId('course-chapter-1').click();
   await expect(page.getByTestId('course-current-chapter')).toHaveText('第2节 基础训练');
   await expect.poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentSrc)).toContain('/media/video_landscape.mp4');
+});
+
+test('the hot strip of 300 courses draws only the cards near the screen', async ({ page }) => {
+  await freshStart(page, { firstOpen: false });
+  await page.request.post(`${API}/demo/seedRows?table=courses&count=300`);
+  await page.goto('/course/index');
+  await expect(page.getByTestId('course-hot-card').first()).toBeVisible();
+  expect(await page.getByTestId('course-hot-card').count()).toBeLessThanOrEqual(20);
 });

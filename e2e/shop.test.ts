@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectPath, signedInStart } from './helpers';
+import { API, expectPath, flingToEnd, freshStart, signedInStart } from './helpers';
 
 test('shop goods, cart checkout paid with coins, and the new order under "待评价"', async ({ page }) => {
   await signedInStart(page);
@@ -61,4 +61,15 @@ test("the browser's back on an unpaid order asks first, and leaves only when con
   await ask.getByRole('button', { name: '确认' }).click();
   await expectPath(page, '/shoppingCar');
   await expect(page.getByTestId('cart-row-2')).toBeVisible();
+});
+
+test('a shop of 100 goods keeps only the cards near the screen, in the strip and in the grid', async ({ page }) => {
+  await freshStart(page, { firstOpen: false });
+  await page.request.post(`${API}/demo/seedRows?table=goods&count=100`);
+  await page.goto('/shop/index');
+  const list = page.getByTestId('shop-list-all');
+  await expect(list.locator('[data-testid^="goods-card-"]').first()).toBeVisible();
+  await flingToEnd(page);
+  expect(await list.locator('[data-testid^="goods-card-"]').count()).toBeLessThanOrEqual(60);
+  expect(await list.locator('img').count()).toBeLessThanOrEqual(150);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { API, expectPath, freshStart, signedInStart } from './helpers';
+import { API, expectPath, flingToEnd, freshStart, signedInStart } from './helpers';
 
 test('the actor directory lists the strip and the grid, and a strip card opens the actor page', async ({
   page,
@@ -62,17 +62,7 @@ test('a directory of members with pictures of their own keeps only the cards nea
   await page.goto('/actor/index');
   const cards = page.getByTestId('talent-person-card');
   await expect(cards.first()).toBeVisible();
-  const grid = await page.getByTestId('talent-grid').boundingBox();
-  await page.mouse.move(grid!.x + grid!.width / 2, grid!.y + grid!.height / 2);
-  // Flung down until the last of the twenty pages has come.
-  await expect
-    .poll(
-      async () => {
-        for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 900);
-        return page.getByText('没有更多了').isVisible();
-      },
-      { timeout: 90_000 },
-    )
-    .toBe(true);
+  // Twenty pages of ten.
+  await flingToEnd(page);
   expect(await cards.count()).toBeLessThanOrEqual(60);
 });
