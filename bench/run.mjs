@@ -1,12 +1,13 @@
 // Speed benchmark: builds the web export of the client and of a minimal Expo app (bench/floor)
 // in the same run, serves both gzip-compressed and measures in headless Chromium at 390×844:
 // start-up to the home tab with data (phone profile and unthrottled, beside the floor), the
-// initial JavaScript, the first push of ten pages, a 1,000-row directory scrolled to the end and
-// the heap over open/close cycles of a page. Prints each figure, its ratio to the floor where the
+// initial JavaScript, the first push of ten pages, the 1,000-row directory (every row a picture
+// of its own) scrolled to the end gently and in wheel flings, the heap over open/close cycles of a
+// page, and the other picture lists filled the same way and flung to their end. Prints each figure, its ratio to the floor where the
 // floor has one, and its goal.
 //
 // BENCH_PORT (the demo back end; +1 serves the floor, +2 the client), BENCH_RUNS (fresh contexts
-// per start-up median), BENCH_SKIP_BUILD=1 (reuse bench/out), BENCH_ONLY=startup,push,list,heap.
+// per start-up median), BENCH_SKIP_BUILD=1 (reuse bench/out), BENCH_ONLY=startup,push,list,heap,lists.
 import { execSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -25,7 +26,7 @@ const port = Number(process.env.BENCH_PORT ?? 8799);
 const floorPort = port + 1;
 const appPort = port + 2;
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const only = new Set((process.env.BENCH_ONLY ?? 'startup,push,list,heap').split(','));
+const only = new Set((process.env.BENCH_ONLY ?? 'startup,push,list,heap,lists').split(','));
 const apiUrl = `http://localhost:${port}`;
 const appUrl = `http://localhost:${appPort}`;
 const floorUrl = `http://localhost:${floorPort}`;
@@ -75,8 +76,8 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const percentile = (xs, p) => [...xs].sort((a, b) => a - b)[Math.max(0, Math.ceil((p / 100) * xs.length) - 1)];
 
 /** A fresh context and page, optionally on the phone profile, with the device store filled. */
-async function freshPage(browser, { store = {}, cpu = 1, network = false } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+async function freshPage(browser, { store = {}, cpu = 1, network = false, contextOptions = {} } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, ...contextOptions });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -218,70 +219,156 @@ async function firstPushes(browser) {
   return { p95: percentile(times, 95), byPage };
 }
 
-/** Scrolls the actor directory, filled to 1,000 rows, to its end at CPU 4×. */
-async function longList(browser) {
-  await fetch(`${apiUrl}/demo/reset`, { method: 'POST' });
-  await fetch(`${apiUrl}/demo/seedActors?count=1000`, { method: 'POST' });
-  const { context, page } = await freshPage(browser, { store: GUEST, cpu: PHONE.cpu });
-  await page.addInitScript(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push(e.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
-  await page.goto(`${appUrl}/actor/index`);
-  await page.getByTestId('talent-person-card').first().waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(1000);
-  const result = await page.evaluate(async () => {
-    const grid = document.querySelector('[data-testid="talent-grid"]');
-    let el = grid;
-    while (el && !(el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible')) {
-      el = el.firstElementChild ?? null;
-    }
-    if (!el) el = [...document.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 1000 && getComputedStyle(e).overflowY !== 'visible');
-    if (!el) throw new Error('no scrolling list found');
+/** The first open of the video tab from the home: tap → the frame after its first video page is drawn; fresh contexts. */
+async function videoTabOpens(browser) {
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const { context, page } = await freshPage(browser, { store: GUEST });
+    await page.addInitScript(trackReplies);
+    await page.addInitScript(stampWhenDrawn, '[data-testid^="video-page-"]');
+    await page.goto(`${appUrl}/bootstrap`);
+    await homeReady(page);
+    await page.waitForTimeout(1500);
+    await page.getByTestId('tab-slot-1').click();
+    await page.waitForFunction(() => window.__drawnAt !== undefined, undefined, { timeout: 30_000, polling: 100 });
+    times.push(await page.evaluate(() => window.__drawnAt - window.__bench.tap));
+    await context.close();
+  }
+  return { p95: percentile(times, 95), times: times.map(Math.round) };
+}
+
+// Frames are stamped in the page from the first scroll to the end; long tasks by the Long Tasks API.
+function recordFrames() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push(e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  window.__frames = { on: false, deltas: [] };
+  window.__startFrames = () => {
     window.__longTasks.length = 0;
-    const step = 80;
-    const deltas = [];
-    const started = performance.now();
-    let last = started;
-    let stillAtEnd = 0;
-    await new Promise((resolve) => {
-      const frame = (now) => {
-        deltas.push(now - last);
-        last = now;
-        const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-        const cards = document.querySelectorAll('[data-testid="talent-person-card"]').length;
-        stillAtEnd = atEnd ? stillAtEnd + 1 : 0;
-        // The end: the last page loaded and nothing more arrives for a second.
-        const done = atEnd && stillAtEnd > 60 && el.scrollHeight > 20000;
-        if (done || now - started > 240_000) return resolve(cards);
-        el.scrollTop += step;
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
-    const interval = 1000 / 60;
-    const frames = deltas.slice(1);
-    const expected = frames.reduce((s, d) => s + Math.max(1, Math.round(d / interval)), 0);
-    return {
-      droppedPct: ((expected - frames.length) / expected) * 100,
-      longest: Math.max(0, ...window.__longTasks),
-      seconds: (performance.now() - started) / 1000,
-      height: el.scrollHeight,
+    const f = (window.__frames = { on: true, deltas: [], last: performance.now() });
+    const tick = (now) => {
+      if (!f.on) return;
+      f.deltas.push(now - f.last);
+      f.last = now;
+      requestAnimationFrame(tick);
     };
-  });
-  const rows = await page.evaluate(async (base) => {
-    const res = await fetch(`${base}/api/index/user_xxcx`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userType: 4, userClassify: '', pageNum: 1 }),
-    });
-    return (await res.json()).data.total;
-  }, apiUrl);
+    requestAnimationFrame(tick);
+  };
+  window.__stopFrames = () => {
+    window.__frames.on = false;
+    const interval = 1000 / 60;
+    const frames = window.__frames.deltas.slice(1);
+    const expected = frames.reduce((s, d) => s + Math.max(1, Math.round(d / interval)), 0);
+    return { droppedPct: expected ? ((expected - frames.length) / expected) * 100 : 0, longest: Math.max(0, ...window.__longTasks) };
+  };
+  // The list's scrolling element, found from its test id; whether it has reached its last row.
+  window.__scroller = (testId) => {
+    const root = document.querySelector(`[data-testid="${testId}"]`);
+    const scrolls = (e) => e.scrollHeight > e.clientHeight + 10 && getComputedStyle(e).overflowY !== 'visible';
+    const el = root && [root, ...root.querySelectorAll('*')].find(scrolls);
+    if (!el) throw new Error(`no scrolling list in ${testId}`);
+    return el;
+  };
+  window.__atEnd = (el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2 && document.body.innerText.includes('没有更多了');
+}
+
+/** The lists scrolled: each filled to 1,000 rows of pictures of their own (`seed`), `count` what is counted as its cards. */
+const DIRECTORY = { name: 'actor directory', path: '/actor/index', list: 'talent-grid', count: '[data-testid="talent-person-card"]', seed: '/demo/seedActors?count=1000' };
+const PICTURE_LISTS = [
+  { name: 'blog feed', path: '/blog/index', list: 'blog-list', table: 'articles' },
+  { name: 'video square', path: '/video/index', list: 'video-grid', table: 'videos', signedIn: true },
+  { name: 'video list', path: '/video/list', list: 'video-list', table: 'videos', signedIn: true },
+  { name: 'shop goods', path: '/shop/index', list: 'shop-list-all', table: 'goods' },
+  { name: 'casting list', path: '/intermediary/actionList', list: 'action-list', table: 'activities' },
+  { name: 'contests', path: '/rating/index', list: 'rating-list-hot', table: 'ratingContests' },
+  { name: 'courses', path: '/course/index', list: 'course-list', table: 'courses' },
+  // In Hangzhou ("0571"), where the demo places this fix.
+  { name: 'members nearby', path: '/sameCity/index', list: 'same-city-list', table: 'users', at: { latitude: 30.277, longitude: 120.165 } },
+].map((l) => ({ ...l, count: 'img', seed: `/demo/seedRows?table=${l.table}&count=1000` }));
+
+const FLING = { px: 900, everyMs: 40 };
+
+/** A seeded member's token, for the lists behind the login guard. */
+async function demoToken() {
+  const query = new URLSearchParams({ account: '13800000001', password: '123456' });
+  const res = await fetch(`${apiUrl}/api/auth/loginByAccount?${query}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  return (await res.json()).data.token;
+}
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Opens the list filled to 1,000 rows and scrolls it to its end at CPU 4×, gently (80 px a frame)
+ * or in mouse-wheel flings (`FLING`): frames dropped, longest task, the cards in the page at the
+ * start, after 100 and 200 flings and at the end, and the JS heap (after collections) before and after.
+ */
+async function scrollList(browser, target, mode) {
+  await fetch(`${apiUrl}/demo/reset`, { method: 'POST' });
+  const seeded = await fetch(`${apiUrl}${target.seed}`, { method: 'POST' }).then((r) => r.json());
+  if (seeded.code !== 200) throw new Error(`${target.name}: ${seeded.msg}`);
+  const store = target.signedIn ? { ...GUEST, token: await demoToken() } : GUEST;
+  const contextOptions = target.at ? { geolocation: target.at, permissions: ['geolocation'] } : {};
+  const { context, page, cdp } = await freshPage(browser, { store, cpu: PHONE.cpu, contextOptions });
+  const heap = async () => {
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const cards = () => page.evaluate((sel) => document.querySelectorAll(sel).length, target.count);
+  await page.addInitScript(recordFrames);
+  await page.goto(`${appUrl}${target.path}`);
+  await page.getByTestId(target.list).locator(target.count).first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  const heapBefore = await heap();
+  const counts = { start: await cards() };
+  const started = Date.now();
+  await page.evaluate(() => window.__startFrames());
+  if (mode === 'gentle') {
+    await page.evaluate(async (testId) => {
+      const el = window.__scroller(testId);
+      const started = performance.now();
+      let stillAtEnd = 0;
+      await new Promise((resolve) => {
+        const frame = (now) => {
+          const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+          stillAtEnd = atEnd ? stillAtEnd + 1 : 0;
+          // The end: the last page loaded and nothing more arrives for a second.
+          if ((stillAtEnd > 60 && window.__atEnd(el)) || now - started > 240_000) return resolve();
+          el.scrollTop += 80;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    }, target.list);
+  } else {
+    const box = await page.evaluate((testId) => {
+      const r = window.__scroller(testId).getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + Math.min(r.height, innerHeight - r.y) / 2 };
+    }, target.list);
+    await page.mouse.move(box.x, box.y);
+    let endSince = 0;
+    for (let fling = 1; Date.now() - started < 240_000; fling++) {
+      const at = Date.now();
+      await page.mouse.wheel(0, FLING.px);
+      if (fling === 100 || fling === 200) counts[fling] = await cards();
+      if (fling % 25 === 0) {
+        const atEnd = await page.evaluate((testId) => window.__atEnd(window.__scroller(testId)), target.list);
+        endSince = atEnd ? endSince || Date.now() : 0;
+        if (endSince && Date.now() - endSince > 1000) break;
+        // A list whose first screen was not full waits for a tap on its footer on the web.
+        const footer = page.getByText('加载成功', { exact: true });
+        if (!atEnd && (await footer.isVisible())) await footer.click().catch(() => undefined);
+      }
+      await sleep(FLING.everyMs - (Date.now() - at));
+    }
+  }
+  const frames = await page.evaluate(() => window.__stopFrames());
+  const seconds = (Date.now() - started) / 1000;
+  counts.end = await cards();
+  await page.waitForTimeout(1000);
+  const heapAfter = await heap();
   await context.close();
   await fetch(`${apiUrl}/demo/reset`, { method: 'POST' });
-  return { ...result, rows };
+  return { ...frames, counts, seconds, heapBefore, heapAfter, heapPct: ((heapAfter - heapBefore) / heapBefore) * 100 };
 }
 
 /** JS heap after a forced collection at cycles 10 and 50 of opening and closing the actor directory. */
@@ -359,12 +446,30 @@ async function main() {
       const push = await firstPushes(browser);
       lines.push(row('first push of a page, tap → data drawn, 10 pages (ms, p95)', push.p95, undefined, '≤ 150 ms', push.p95 <= 150));
       console.log('first pushes (ms):', JSON.stringify(push.byPage));
+      const video = await videoTabOpens(browser);
+      lines.push(row(`first open of the video tab, tap → first video page drawn, ${runs} starts (ms, p95)`, video.p95, undefined, '≤ 150 ms', video.p95 <= 150));
+      console.log('video tab (ms):', JSON.stringify(video.times));
     }
     if (only.has('list')) {
-      const list = await longList(browser);
-      lines.push(row(`${list.rows}-row actor directory to the end, CPU 4×: frames dropped (%)`, list.droppedPct, undefined, '≤ 10 %', list.droppedPct <= 10, 1));
-      lines.push(row('the same: longest task (ms)', list.longest, undefined, '≤ 100 ms', list.longest <= 100));
-      console.log(`list: ${list.seconds.toFixed(1)} s of scrolling over ${list.height} px`);
+      for (const mode of ['gentle', 'fling']) {
+        const list = await scrollList(browser, DIRECTORY, mode);
+        const how = mode === 'gentle' ? '80 px a frame' : `wheel flings of ${FLING.px} px every ${FLING.everyMs} ms`;
+        lines.push(row(`1,000-row actor directory to the end, ${how}, CPU 4×: frames dropped (%)`, list.droppedPct, undefined, '≤ 10 %', list.droppedPct <= 10, 1));
+        lines.push(row('the same: longest task (ms)', list.longest, undefined, '≤ 100 ms', list.longest <= 100));
+        lines.push(row('the same: cards in the page at the end', list.counts.end, undefined, '≤ 60', list.counts.end <= 60));
+        lines.push(row('the same: JS heap after the scroll, against before (% growth)', list.heapPct, undefined, '≤ 10 %', list.heapPct <= 10, 1));
+        console.log(`list (${mode}): ${list.seconds.toFixed(1)} s; cards ${JSON.stringify(list.counts)}; heap ${(list.heapBefore / 1048576).toFixed(2)} → ${(list.heapAfter / 1048576).toFixed(2)} MiB`);
+      }
+    }
+    if (only.has('lists')) {
+      for (const target of PICTURE_LISTS) {
+        const list = await scrollList(browser, target, 'fling').catch((e) => (console.log(`${target.name}: ${e.message}`), null));
+        if (!list) continue;
+        // Bounded: the end holds no more pictures than three times the first screen's.
+        const bounded = list.counts.end <= 3 * Math.max(list.counts.start, 20);
+        lines.push(row(`${target.name}, 1,000 rows, wheel flings, CPU 4×: pictures in the page at the start / at the end`, `${list.counts.start} / ${list.counts.end}`, undefined, 'bounded', bounded));
+        console.log(`${target.name}: ${list.seconds.toFixed(1)} s; pictures ${JSON.stringify(list.counts)}; dropped ${list.droppedPct.toFixed(1)} %, longest ${Math.round(list.longest)} ms; heap ${(list.heapBefore / 1048576).toFixed(2)} → ${(list.heapAfter / 1048576).toFixed(2)} MiB`);
+      }
     }
     if (only.has('heap')) {
       const h = await heapCycles(browser);

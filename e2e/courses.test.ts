@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectPath, signedInStart } from './helpers';
+import { API, expectPath, freshStart, signedInStart } from './helpers';
 
 /** The page's one video has started (and was not left paused by a reload of its source). */
 async function expectPlaying(page: Page): Promise<void> {
@@ -92,4 +92,12 @@ test('the catalogue header lies behind the bar, and opening a course asks for no
   await expect(page.getByTestId('course-card').first()).toBeVisible();
   await page.waitForTimeout(500);
   expect(pages).toEqual([1, 1]);
+});
+
+test('the hot strip of 300 courses draws only the cards near the screen', async ({ page }) => {
+  await freshStart(page, { firstOpen: false });
+  await page.request.post(`${API}/demo/seedRows?table=courses&count=300`);
+  await page.goto('/course/index');
+  await expect(page.getByTestId('course-hot-card').first()).toBeVisible();
+  expect(await page.getByTestId('course-hot-card').count()).toBeLessThanOrEqual(20);
 });

@@ -62,3 +62,21 @@ export async function expectViewerAt(page: Page, index: number): Promise<Locator
   await expect(viewer.getByTestId(`photo-${index}`)).toBeInViewport({ ratio: 0.9 });
   return viewer;
 }
+
+/** Flings the list filling the screen down with the mouse wheel until its last page has come. */
+export async function flingToEnd(page: Page): Promise<void> {
+  const size = page.viewportSize()!;
+  await page.mouse.move(size.width / 2, size.height / 2);
+  await expect
+    .poll(
+      async () => {
+        for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 900);
+        // A list whose load-more did not fire on the web loads on with a tap on its footer.
+        const footer = page.getByText('加载成功', { exact: true });
+        if (await footer.isVisible()) await footer.click();
+        return page.evaluate(() => document.body.innerText.includes('没有更多了'));
+      },
+      { timeout: 90_000 },
+    )
+    .toBe(true);
+}

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectPath, signedInStart } from './helpers';
+import { API, expectPath, flingToEnd, freshStart, signedInStart } from './helpers';
 
 test('shop goods, cart checkout paid with coins, and the new order under "待评价"', async ({ page }) => {
   await signedInStart(page);
@@ -116,4 +116,15 @@ test("the browser's back in the moment the unpaid order first shows asks too", a
   await page.getByTestId('cart-action').click();
   await expect(page.getByTestId('leave-unpaid-dialog')).toBeVisible();
   await expectPath(page, '/order/confirm');
+});
+
+test('a shop of 100 goods keeps only the cards near the screen, in the strip and in the grid', async ({ page }) => {
+  await freshStart(page, { firstOpen: false });
+  await page.request.post(`${API}/demo/seedRows?table=goods&count=100`);
+  await page.goto('/shop/index');
+  const list = page.getByTestId('shop-list-all');
+  await expect(list.locator('[data-testid^="goods-card-"]').first()).toBeVisible();
+  await flingToEnd(page);
+  expect(await list.locator('[data-testid^="goods-card-"]').count()).toBeLessThanOrEqual(60);
+  expect(await list.locator('img').count()).toBeLessThanOrEqual(150);
 });

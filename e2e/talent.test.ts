@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectPath, freshStart, signedInStart } from './helpers';
+import { API, expectPath, flingToEnd, freshStart, signedInStart } from './helpers';
 
 test('the actor directory lists the strip and the grid, and a strip card opens the actor page', async ({
   page,
@@ -54,4 +54,15 @@ test('the casting list opens an activity with its computed period', async ({ pag
   await expect(page.getByTestId('action-period')).toHaveText('拍摄周期：20天');
   await page.getByTestId('action-tab-1').click();
   await expect(page.getByText('女一号：20-25 岁，气质干净。')).toBeVisible();
+});
+
+test('a directory of members with pictures of their own keeps only the cards near the screen', async ({ page }) => {
+  await freshStart(page, { firstOpen: false });
+  await page.request.post(`${API}/demo/seedActors?count=200`);
+  await page.goto('/actor/index');
+  const cards = page.getByTestId('talent-person-card');
+  await expect(cards.first()).toBeVisible();
+  // Twenty pages of ten.
+  await flingToEnd(page);
+  expect(await cards.count()).toBeLessThanOrEqual(60);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { signedInShellTab, signedInStart } from './helpers';
+import { freshStart, signedInShellTab, signedInStart } from './helpers';
 
 /** The reset comes first: it forgets earlier sessions. */
 test('the video tab plays the recommended feed, shows the square and opens a card in the feed', async ({ page }) => {
@@ -16,6 +16,20 @@ test('the video tab plays the recommended feed, shows the square and opens a car
   const swiper = page.getByTestId('video-swiper').last();
   await expect(swiper.getByTestId('video-page-502')).toBeVisible();
   await expect(swiper.getByTestId('title-bar-back')).toBeVisible();
+});
+
+test('the code of the video tab loads while the home is looked at: its first open fetches no script', async ({ page }) => {
+  await freshStart(page, { firstOpen: false });
+  await page.goto('/bootstrap');
+  await expect(page.getByTestId('hot-card').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(r.url());
+  });
+  await page.getByTestId('tab-slot-1').click();
+  await expect(page.getByTestId('video-tab-body-2').getByTestId('video-page-501')).toBeVisible({ timeout: 20_000 });
+  expect(scripts).toEqual([]);
 });
 
 test('my videos show the one under review and delete after the question', async ({ page }) => {

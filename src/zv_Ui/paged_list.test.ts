@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import { PagedList, type PageResult } from './paged_list';
 
 /** A loader whose replies the test releases one by one, in any order. */
@@ -25,6 +27,18 @@ describe('PagedList', () => {
     expect([list.rows, list.pageNum, list.status]).toEqual([[1, 2, 3, 4, 5], 4, 'noMore']);
     await list.loadMore();
     expect(calls).toEqual([1, 2, 3]);
+  });
+
+  test('rows stay the objects the loader gave (no observable copy of each), and a row written back redraws', async () => {
+    const row = { id: 1, params: { tags: 'a' } };
+    const list = new PagedList(async () => ({ rows: [row], total: 1 }));
+    await list.reload();
+    expect(list.rows[0]).toBe(row);
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push(list.rows[0]));
+    list.replaceAt(0, { id: 1, params: { tags: 'b' } });
+    stop();
+    expect(seen).toEqual([row, { id: 1, params: { tags: 'b' } }]);
   });
 
   test.each([

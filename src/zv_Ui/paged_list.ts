@@ -1,6 +1,6 @@
 // The one paged-list loader: reload clears, the page number advances only on success,
 // "no more" once the rows reach the total, and a late reply of an older request is dropped.
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
 
 import type { JsonMap } from '../api/reader';
 
@@ -22,7 +22,9 @@ export class PagedList<T = JsonMap> {
     readonly firstPage = 1,
   ) {
     this.pageNum = firstPage;
-    makeAutoObservable<PagedList<T>, 'load' | 'generation'>(this, { load: false, generation: false });
+    // Rows are replaced whole (`replaceAt`), never changed in place: kept as they came, a thousand
+    // rows are not a thousand observable objects with an atom per field.
+    makeAutoObservable<PagedList<T>, 'load' | 'generation'>(this, { load: false, generation: false, rows: observableShallow });
   }
 
   get hasMore(): boolean {

@@ -33,8 +33,6 @@ export interface RefreshListProps<T> {
   onScrollY?: (y: number) => void;
   empty?: React.ReactElement | null;
   numColumns?: number;
-  /** Rows of one kind have one height: the list's estimates for rows not drawn yet are kept per kind. */
-  itemType?: (item: T) => string;
   masonry?: boolean;
   /** False for lists that show everything in one page. */
   loadMore?: boolean;
@@ -111,6 +109,8 @@ function RefreshListInner<T>(props: RefreshListProps<T>) {
     ) : (
       (header ?? null)
     );
+  // No item kinds: FlashList reuses a cell only for a row of its own kind and keeps every cell it
+  // has made, so a kind that follows a row's content (its picture's ratio) keeps every card drawn.
   return (
     <View style={styles.frame} onLayout={onFrameLayout}>
       <VirtualList
@@ -118,7 +118,6 @@ function RefreshListInner<T>(props: RefreshListProps<T>) {
         data={list.rows.slice()}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        getItemType={props.itemType}
         numColumns={numColumns}
         masonry={masonry}
         ListHeaderComponent={listHeader}

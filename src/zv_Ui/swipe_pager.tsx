@@ -22,7 +22,7 @@ export function SwipePager({ count, index, onChange, renderPage, testID }: Swipe
   // passed on the way there are not reported as swipes.
   const shown = useRef(index);
   const heading = useRef<number | null>(null);
-  const [{ width }, onLayout] = useLaidOutSize({ width: 0, height: 0 }, (size) =>
+  const [{ width, height }, onLayout] = useLaidOutSize({ width: 0, height: 0 }, (size) =>
     pager.current?.scrollTo({ x: shown.current * size.width, animated: false }),
   );
 
@@ -60,7 +60,9 @@ export function SwipePager({ count, index, onChange, renderPage, testID }: Swipe
       testID={testID}
     >
       {Array.from({ length: count }, (_, i) => (
-        <View key={i} style={{ width }}>
+        // Each page is as tall as the pager, so a list in it scrolls itself instead of growing
+        // with its rows past the pager's edge.
+        <View key={i} style={{ width, height: height || undefined }}>
           {width > 0 && built.has(i) ? renderPage(i) : null}
         </View>
       ))}

@@ -16,18 +16,15 @@ import { screenWidth } from '../../kit/units';
 import { IconFont } from '../../zv_Ui/icon_font';
 import { preloadUserHeaderCard } from '../../zv_Ui/user_header_card_seam';
 import { IndexPage } from '../home/index_view';
-import { preloadVideoTabBodies } from '../video/video_swiper/video_tab_bodies';
+import { VideoSwiperPage } from '../video/video_swiper/video_tab_page';
 
 import { BootstrapLogic } from './bootstrap_logic';
 
-// The own centre and the video tab draw parts through seams of their own: that code comes alongside.
+// The own centre draws parts through a seam of its own: that code comes alongside.
 const UserIndexPage = lazyComponent(() =>
   Promise.all([import('../user_index/user_index_view'), preloadUserHeaderCard()]).then(([m]) => m.UserIndexPage),
 );
 const MyChat = lazyComponent(() => import('../chat/my_chat').then((m) => m.MyChat));
-const VideoSwiperPage = lazyComponent(() =>
-  Promise.all([import('../video/video_swiper/video_swiper_view'), preloadVideoTabBodies()]).then(([m]) => m.VideoSwiperPage),
-);
 
 const PAGES = [() => <IndexPage />, () => <VideoSwiperPage />, () => <MyChat />, () => <UserIndexPage />];
 

@@ -12,6 +12,8 @@ import { togglePersonInterest } from '../../utils/common_utils';
 import { preloadImage } from '../../zv_Ui/image';
 import { preloadVirtualList } from '../../zv_Ui/virtual_list';
 
+import { preloadVideoTab } from '../video/video_swiper/video_tab_page';
+
 import { dropEarlyHomeRequests, homePost } from './home_requests';
 import { IndexState, SECTION_TITLES } from './index_state';
 
@@ -47,11 +49,11 @@ export class IndexLogic extends Logic {
     dropEarlyHomeRequests();
   }
 
-  /** Once the home has its data, the pages its taps open load while the member looks at it. */
+  /** Once the home has its data, the pages its taps open (and the shell's video tab) load while the member looks at it. */
   private prefetchNextPages(): void {
     const more = this.state.moreRoutes[this.global.recommendType];
     const pages = [...this.state.features.map((f) => f.url), '/rating/index', ...(more ? [more] : [])];
-    nav.prefetch(pages, preloadVirtualList, preloadImage);
+    nav.prefetch(pages, preloadVirtualList, preloadImage, preloadVideoTab);
   }
 
   private async banners(bannerType: string): Promise<JsonMap[] | undefined> {

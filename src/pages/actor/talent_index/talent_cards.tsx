@@ -55,12 +55,6 @@ function keepRatio(address: string, ratio: number): void {
   ratios.set(address, ratio);
 }
 
-/** Cards of one picture ratio have one height (the texts keep one line each): the grid's kind of a
- * card, so the list estimates a card it has not drawn yet at its true height. */
-export function personCardType(item: JsonMap): string {
-  return String(ratios.get(asText(item.headImg)) ?? PLACEHOLDER_RATIO);
-}
-
 /** The grid card: the picture at its own height, the profile line and the name row. */
 export const TalentPersonCard = memo(function TalentPersonCard({ item, placeholder }: TalentPersonCardProps) {
   const head = asText(item.headImg);

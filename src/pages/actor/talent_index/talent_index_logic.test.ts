@@ -20,7 +20,11 @@ it('opens with the local tab, the strip and page 1 of all members of the trade',
   expect(logic.state.tabs.map((t) => t.name)).toEqual(['全部', '影视演员', '话剧演员']);
   expect(listCalls()).toEqual([{ userType: 4, userClassify: '', pageNum: 1 }]);
   expect(logic.state.hotList.length).toBeGreaterThan(0);
-  expect(logic.state.list.rows.every((r) => r.userType === '4')).toBe(true);
+  const actors = new Set(demoDb().users.filter((u) => String(u.userType) === '4').map((u) => u.id));
+  expect(logic.state.list.rows.length).toBeGreaterThan(0);
+  expect(logic.state.list.rows.every((r) => actors.has(r.id))).toBe(true);
+  // A grid row keeps what its card shows, not the whole member.
+  expect(Object.keys(logic.state.list.rows[0]).sort()).toEqual(['headImg', 'id', 'nickName', 'userProfile']);
   expect(fx.demo.calls.find((c) => c.path === '/api/pub/identity/list')?.query.parentId).toBe('4');
 });
 

@@ -10,6 +10,11 @@ import { toggleRowFollow } from '../../singer/singer_index/singer_card_view';
 
 import { ALL_TAB, TalentIndexState } from './talent_index_state';
 
+/** What a grid card shows of a member: a directory of a thousand members keeps no more of each. */
+function gridRow({ id, headImg, nickName, userProfile }: JsonMap): JsonMap {
+  return { id, headImg, nickName, userProfile };
+}
+
 export abstract class TalentIndexLogic extends Logic {
   /** `parentId` of the tabs and `userType` of the lists. */
   abstract readonly tradeCode: number;
@@ -63,7 +68,9 @@ export abstract class TalentIndexLogic extends Logic {
     const res = await this.post('/api/index/user_xxcx', {
       data: { userType: this.tradeCode, userClassify, pageNum },
     });
-    return res?.code === 200 ? readPage(res.data) : null;
+    if (res?.code !== 200) return null;
+    const page = readPage(res.data);
+    return { ...page, rows: page.rows.map(gridRow) };
   }
 
   /** Follow from the hot strip: the changed row goes back at its place. */

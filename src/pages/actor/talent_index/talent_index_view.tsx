@@ -12,7 +12,7 @@ import { SliverTabBar } from '../../../zv_Ui/sliver_tab_bar';
 import { TitleBar } from '../../../zv_Ui/title_bar';
 import { UniTitle } from '../../../zv_Ui/uni_title';
 
-import { personCardType, TalentPersonCard, TalentSmallCard } from './talent_cards';
+import { TalentPersonCard, TalentSmallCard } from './talent_cards';
 import type { TalentIndexLogic } from './talent_index_logic';
 
 export interface TalentIndexViewProps {
@@ -83,7 +83,6 @@ export const TalentIndexView = observer(function TalentIndexView({
         list={logic.state.list}
         numColumns={2}
         masonry
-        itemType={personCardType}
         keyOf={(row, i) => `${asText(row.id)}-${i}`}
         header={
           <View>

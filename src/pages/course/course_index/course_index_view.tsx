@@ -2,7 +2,7 @@
 import Ionicons from '../../../kit/icons/ionicons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { asMap, asNumber, asText, type JsonMap } from '../../../api/reader';
@@ -15,6 +15,7 @@ import { emptyRefreshHeader } from '../../../zv_Ui/refresh_headers';
 import { RefreshList, WebRefreshButton } from '../../../zv_Ui/refresh_list';
 import { TitleBar } from '../../../zv_Ui/title_bar';
 import { UniTitle } from '../../../zv_Ui/uni_title';
+import { VirtualList } from '../../../zv_Ui/virtual_list';
 import { PriceText } from '../../shop/widgets/price_text';
 import { tagList } from '../course_rules';
 import { LearnerAvatars } from '../widget/learner_avatars';
@@ -101,15 +102,23 @@ const CatalogueHead = observer(function CatalogueHead() {
         </View>
       </View>
       <UniTitle title="限时热门" trailing={<Text style={styles.more}>更多&gt;</Text>} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.hotStrip}>
-        {s.hotList.map((row, i) => (
-          <HotCard key={`${asText(row.id)}-${i}`} row={row} />
-        ))}
-      </ScrollView>
+      {/* Drawn near the screen only: the hot list comes whole, however long. */}
+      <View style={styles.hotStripBox}>
+        <VirtualList
+          horizontal
+          data={s.hotList.slice()}
+          keyExtractor={(row, i) => `${asText(row.id)}-${i}`}
+          renderItem={renderHotCard}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.hotStrip}
+        />
+      </View>
       <UniTitle title="精品课程" trailing={<Text style={styles.more}>更多&gt;</Text>} />
     </View>
   );
 });
+
+const renderHotCard = ({ item }: { item: JsonMap }) => <HotCard row={item} />;
 
 function HotCard({ row }: { row: JsonMap }) {
   const teacher = asMap(row.tUser);
@@ -173,8 +182,9 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F2F2F2', borderRadius: 999, paddingHorizontal: 12, height: 36 },
   input: { flex: 1, marginLeft: 6, fontSize: 14, color: '#333' },
   more: { color: '#999', fontSize: 12 },
-  hotStrip: { paddingHorizontal: 15, gap: 10, paddingBottom: 10 },
-  hotCard: { width: 160, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden', boxShadow: '0 1px 4px rgba(0,0,0,0.1)' },
+  hotStripBox: { paddingBottom: 10 },
+  hotStrip: { paddingHorizontal: 15 },
+  hotCard: { width: 160, marginRight: 10, backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden', boxShadow: '0 1px 4px rgba(0,0,0,0.1)' },
   hotLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 3 },
   hotName: { flex: 1, fontSize: 14, color: '#222' },
   small: { fontSize: 12, color: '#999' },

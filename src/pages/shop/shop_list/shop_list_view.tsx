@@ -1,15 +1,15 @@
 // One shop tab: on the first tab a "热门作品" strip, then the goods in a two-column grid.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { asNumber, asText, type JsonMap } from '../../../api/reader';
 import { Text } from '../../../kit/text';
 import { screenHeight } from '../../../kit/units';
 import { ImageNetWorkCached } from '../../../zv_Ui/image_network_cached';
 import { imagePlaceholder } from '../../../zv_Ui/image_placeholder';
-import { MasonryGrid } from '../../../zv_Ui/masonry_grid';
 import { RefreshList } from '../../../zv_Ui/refresh_list';
+import { VirtualList } from '../../../zv_Ui/virtual_list';
 import { UniTitle } from '../../../zv_Ui/uni_title';
 import { PriceText } from '../widgets/price_text';
 
@@ -29,49 +29,61 @@ function hotShopCard(item: JsonMap) {
   );
 }
 
+const renderHot = ({ item }: { item: JsonMap }) => hotShopCard(item);
+// Each card keeps half the gap on its sides; the list's padding makes up the outer margin.
+const renderGoods = ({ item }: { item: JsonMap }) => <View style={styles.cell}>{goodsCard(item)}</View>;
+const keyOfRow = (r: JsonMap, i: number) => `${asText(r.id)}-${i}`;
+
 export const ShopListPage = observer(function ShopListPage({ category, isFirst }: { category: string; isFirst: boolean }) {
   const [state] = useState(() => new ShopListState(category));
   useEffect(() => {
     void state.goods.reload();
   }, [state]);
   const rows = state.goods.rows;
-  const header = (
-    <View>
-      {isFirst ? (
-        <>
-          <UniTitle title="热门作品" />
-          <View style={styles.strip}>
-            {rows.length > 0 ? (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stripContent}>
-                {rows.map((r, i) => (
-                  <View key={`${asText(r.id)}-${i}`}>{hotShopCard(r)}</View>
-                ))}
-              </ScrollView>
-            ) : null}
-          </View>
-          <UniTitle title="原创作品" />
-        </>
-      ) : (
-        <View style={styles.gap} />
-      )}
-      {rows.length > 0 ? (
-        <View style={styles.grid}>
-          <MasonryGrid items={rows.slice()} keyOf={(r, i) => `${asText(r.id)}-${i}`} renderItem={(r) => goodsCard(r)} />
-        </View>
-      ) : (
-        <View style={{ height: screenHeight() }} />
-      )}
+  // The strip and the grid draw only the cards near the screen: a shop of a thousand goods
+  // keeps a screenful of cards, not every card it has shown.
+  const header = isFirst ? (
+    <View style={styles.unpadded}>
+      <UniTitle title="热门作品" />
+      <View style={styles.strip}>
+        {rows.length > 0 ? (
+          <VirtualList
+            horizontal
+            data={rows.slice()}
+            keyExtractor={keyOfRow}
+            renderItem={renderHot}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.stripContent}
+          />
+        ) : null}
+      </View>
+      <UniTitle title="原创作品" />
     </View>
+  ) : (
+    <View style={styles.gap} />
   );
-  // The grid lays itself out inside the list's header; the list only pages and refreshes.
-  return <RefreshList list={state.goods} renderItem={() => null} header={header} empty={<View />} testID={`shop-list-${category || 'all'}`} />;
+  return (
+    <RefreshList
+      list={state.goods}
+      numColumns={2}
+      masonry
+      keyOf={keyOfRow}
+      renderItem={renderGoods}
+      header={header}
+      empty={<View style={{ height: screenHeight() }} />}
+      contentStyle={styles.grid}
+      testID={`shop-list-${category || 'all'}`}
+    />
+  );
 });
 
 const styles = StyleSheet.create({
   strip: { height: 230 },
-  stripContent: { paddingHorizontal: 15, gap: 10 },
-  hot: { width: 120, gap: 4 },
+  stripContent: { paddingHorizontal: 15 },
+  hot: { width: 120, gap: 4, marginRight: 10 },
   hotName: { fontSize: 13, color: '#222' },
   gap: { height: 10 },
-  grid: { paddingHorizontal: 10 },
+  grid: { paddingHorizontal: 6 },
+  unpadded: { marginHorizontal: -6 },
+  cell: { paddingHorizontal: 4, paddingBottom: 8 },
 });
