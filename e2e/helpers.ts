@@ -71,9 +71,6 @@ export async function flingToEnd(page: Page): Promise<void> {
     .poll(
       async () => {
         for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 900);
-        // A list whose load-more did not fire on the web loads on with a tap on its footer.
-        const footer = page.getByText('加载成功', { exact: true });
-        if (await footer.isVisible()) await footer.click();
         return page.evaluate(() => document.body.innerText.includes('没有更多了'));
       },
       { timeout: 90_000 },

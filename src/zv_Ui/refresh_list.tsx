@@ -10,6 +10,8 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -21,6 +23,13 @@ import { Text } from '../kit/text';
 import type { PagedList } from './paged_list';
 import { defaultRefreshHeader, RefreshBand, type RefreshHeader } from './refresh_headers';
 import { VirtualList } from './virtual_list';
+
+/** How near the end, in screens of the list, the next page is asked for. */
+const END_THRESHOLD = 0.3;
+
+function nearEnd({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
+  return contentSize.height - contentOffset.y - layoutMeasurement.height <= layoutMeasurement.height * END_THRESHOLD;
+}
 
 export interface RefreshListProps<T> {
   list: PagedList<T>;
@@ -92,6 +101,9 @@ function RefreshListInner<T>(props: RefreshListProps<T>) {
   const onFrameLayout = (e: LayoutChangeEvent) => {
     if (Platform.OS === 'web' && e.nativeEvent.layout.height <= 0) scrolled.current = false;
   };
+  const endReached = () => {
+    if (loadMore && scrolled.current && list.rows.length > 0) void list.loadMore();
+  };
   const pin = usePinnedBar(props.pinned, props.contentStyle);
   // The web has no pull gesture: a refresh button heads the list there.
   const webRefresh = refresh && Platform.OS === 'web';
@@ -126,15 +138,18 @@ function RefreshListInner<T>(props: RefreshListProps<T>) {
         contentContainerStyle={props.contentStyle as never}
         scrollEventThrottle={16}
         onScroll={(e) => {
-          if (!scrolledWhileHidden(e)) scrolled.current = true;
+          if (!scrolledWhileHidden(e)) {
+            scrolled.current = true;
+            // FlashList reports the end once per content length: one it reported during the first
+            // layout or while a page was loading is gone, so a member's scroll near the end asks again.
+            if (nearEnd(e)) endReached();
+          }
           const y = e.nativeEvent.contentOffset.y;
           pin.onScrollY(y);
           props.onScrollY?.(y);
         }}
-        onEndReachedThreshold={0.3}
-        onEndReached={() => {
-          if (loadMore && scrolled.current && list.rows.length > 0) void list.loadMore();
-        }}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={endReached}
         refreshControl={
           refresh ? (
             <RefreshControl
