@@ -27,8 +27,10 @@ import { VirtualList } from './virtual_list';
 /** How near the end, in screens of the list, the next page is asked for. */
 const END_THRESHOLD = 0.3;
 
+/** Near the end of content taller than the list: a page covered on the web shrinks its content to the frame. */
 function nearEnd({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>): boolean {
-  return contentSize.height - contentOffset.y - layoutMeasurement.height <= layoutMeasurement.height * END_THRESHOLD;
+  const rest = contentSize.height - contentOffset.y - layoutMeasurement.height;
+  return contentSize.height > layoutMeasurement.height && rest <= layoutMeasurement.height * END_THRESHOLD;
 }
 
 export interface RefreshListProps<T> {
