@@ -6,7 +6,7 @@ import { settings } from '../../config/settings';
 import { failureText } from '../../kit/feedback';
 
 import { demoRelay } from './demo_relay';
-import { TencentChatCore } from './tencent_chat';
+import { DeferredImCore } from './deferred_core';
 
 /** Element types of a message as the SDK numbers them. */
 export const ELEM_TEXT = 1;
@@ -484,7 +484,7 @@ export class LocalIm implements ImCore {
 
 export const localIm = new LocalIm(demoRelay);
 
-export let imCore: ImCore = settings.imAppId ? new TencentChatCore() : localIm;
+export let imCore: ImCore = settings.imAppId ? new DeferredImCore() : localIm;
 
 export function setImCore(core: ImCore): void {
   imCore = core;
