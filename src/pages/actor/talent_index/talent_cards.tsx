@@ -11,6 +11,8 @@ import { u } from '../../../kit/units';
 import { Image } from '../../../zv_Ui/image';
 import { ListImage } from '../../../zv_Ui/list_image';
 
+import { keepPictureRatio, pictureRatio } from './picture_ratios';
+
 export interface TalentSmallCardProps {
   item: JsonMap;
   onFollow: () => void;
@@ -43,27 +45,18 @@ export interface TalentPersonCardProps {
   placeholder: () => React.ReactNode;
 }
 
-/** Width to height of the pictures drawn so far, by address: a card drawn again (scrolled back,
- * or a recycled cell) gets its height at once, and the grid lays it out only once. */
-const ratios = new Map<string, number>();
-const KEPT_RATIOS = 2000;
 /** The picture's box until the picture tells its own ratio. */
 const PLACEHOLDER_RATIO = 0.8;
-
-function keepRatio(address: string, ratio: number): void {
-  if (ratios.size >= KEPT_RATIOS) ratios.delete(ratios.keys().next().value as string);
-  ratios.set(address, ratio);
-}
 
 /** The grid card: the picture at its own height, the profile line and the name row. */
 export const TalentPersonCard = memo(function TalentPersonCard({ item, placeholder }: TalentPersonCardProps) {
   const head = asText(item.headImg);
   const [, redraw] = useState(0);
-  const ratio = ratios.get(head) ?? 0;
+  const ratio = pictureRatio(head);
   const onSize = (width: number, height: number) => {
-    if (height <= 0 || ratios.get(head) === width / height) return;
-    keepRatio(head, width / height);
-    redraw((n) => n + 1);
+    if (height <= 0) return;
+    keepPictureRatio(head, width / height);
+    if (width / height !== ratio) redraw((n) => n + 1);
   };
   return (
     <Pressable

@@ -2,12 +2,13 @@
 import { runInAction } from 'mobx';
 
 import { Client } from '../../../api/client';
-import { asMaps, readPage, type JsonMap } from '../../../api/reader';
+import { asMaps, asText, readPage, type JsonMap } from '../../../api/reader';
 import { Logic } from '../../../kit/logic';
 import { log } from '../../../kit/logger';
 import type { PageResult } from '../../../zv_Ui/paged_list';
 import { toggleRowFollow } from '../../singer/singer_index/singer_card_view';
 
+import { learnPictureRatios } from './picture_ratios';
 import { ALL_TAB, TalentIndexState } from './talent_index_state';
 
 /** What a grid card shows of a member: a directory of a thousand members keeps no more of each. */
@@ -70,6 +71,7 @@ export abstract class TalentIndexLogic extends Logic {
     });
     if (res?.code !== 200) return null;
     const page = readPage(res.data);
+    learnPictureRatios(page.rows.map((row) => asText(row.headImg)));
     return { ...page, rows: page.rows.map(gridRow) };
   }
 
