@@ -12,10 +12,9 @@ import { Wheel } from '../../zv_Ui/wheel';
 
 const YEARS_BACK = 10;
 const CELL = 40;
-
-/** The year and month the wheel may show for a wish, clamped to `latest`. */
 const WHEEL_HEIGHT = u(250) * 2;
 
+/** The year and month the wheel may show for a wish, clamped to `latest`. */
 export function clampMonth(year: number, month: number, latest: Date): { year: number; month: number } {
   const maxYear = latest.getFullYear();
   const y = Math.min(year, maxYear);
