@@ -66,3 +66,44 @@ test('a directory of members with pictures of their own keeps only the cards nea
   await flingToEnd(page);
   expect(await cards.count()).toBeLessThanOrEqual(60);
 });
+
+test('the directory places its cards side by side, each picture filling its card, and a card opened and closed returns to where the member was', async ({
+  page,
+}) => {
+  await signedInStart(page);
+  await page.request.post(`${API}/demo/seedActors?count=60`);
+  await page.goto('/actor/index');
+  const grid = page.getByTestId('talent-grid');
+  await expect(grid.getByTestId('talent-person-card').first()).toBeVisible();
+  await page.mouse.move(195, 600);
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 600);
+  const scroller = grid.first();
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(1500);
+  const boxes = await grid.getByTestId('talent-person-card').evaluateAll((cards) =>
+    cards
+      .map((card) => {
+        const box = card.getBoundingClientRect();
+        const picture = card.querySelector('img')!.getBoundingClientRect();
+        return { x: box.x, y: box.y, width: box.width, height: box.height, pictureWidth: picture.width };
+      })
+      .filter((box) => box.height > 0 && box.y + box.height > 0 && box.y < innerHeight),
+  );
+  expect(boxes.length).toBeGreaterThan(2);
+  expect(new Set(boxes.map((b) => Math.round(b.x))).size).toBe(2);
+  for (const a of boxes) {
+    expect(a.pictureWidth).toBeCloseTo(a.width, 0);
+    for (const b of boxes) {
+      if (a === b || Math.round(a.x) !== Math.round(b.x)) continue;
+      expect(a.y + a.height <= b.y + 0.5 || b.y + b.height <= a.y + 0.5).toBe(true);
+    }
+  }
+  const at = await scroller.evaluate((el) => el.scrollTop);
+  const card = grid.getByTestId('talent-person-card').filter({ visible: true }).nth(2);
+  const name = await card.innerText();
+  await card.click();
+  await expectPath(page, '/userDetail');
+  await page.goBack();
+  await expectPath(page, '/actor/index');
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(at);
+  await expect(grid.getByTestId('talent-person-card').filter({ visible: true }).filter({ hasText: name.split('\n').pop()! })).toBeVisible();
+});

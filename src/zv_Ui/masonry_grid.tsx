@@ -3,15 +3,12 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { masonryPlaces } from './masonry_places';
+
 /** Indexes of the items per column, each item placed in the column that is shortest so far. */
 export function masonryColumns(heights: number[], columns: number): number[][] {
   const out = Array.from({ length: Math.max(1, columns) }, () => [] as number[]);
-  const sums = out.map(() => 0);
-  heights.forEach((h, i) => {
-    const c = sums.indexOf(Math.min(...sums));
-    out[c].push(i);
-    sums[c] += h;
-  });
+  masonryPlaces(heights, columns).column.forEach((c, i) => out[c].push(i));
   return out;
 }
 

@@ -31,6 +31,11 @@ export class PagedList<T = JsonMap> {
     return this.status !== 'noMore';
   }
 
+  /** The rows as a plain array, the same one until they change: a list drawn again for another reason keeps its data. */
+  get shownRows(): T[] {
+    return this.rows.slice();
+  }
+
   get isEmpty(): boolean {
     return this.rows.length === 0 && this.status !== 'loading' && this.status !== 'idle';
   }

@@ -1,7 +1,7 @@
 // The one pull-to-refresh and load-more list, over FlashList, bound to a PagedList.
 import type { ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -22,6 +22,7 @@ import { Text } from '../kit/text';
 
 import type { PagedList } from './paged_list';
 import { defaultRefreshHeader, RefreshBand, type RefreshHeader } from './refresh_headers';
+import { SizedMasonry } from './sized_masonry';
 import { VirtualList } from './virtual_list';
 
 /** How near the end, in screens of the list, the next page is asked for. */
@@ -45,6 +46,10 @@ export interface RefreshListProps<T> {
   empty?: React.ReactElement | null;
   numColumns?: number;
   masonry?: boolean;
+  /** Masonry cells whose height is known from their row (spacing included): on the web the list then places them itself. */
+  cellHeight?: (item: T, columnWidth: number) => number;
+  /** Read while the list draws: what its cells' heights follow besides the rows (an observable), so a change places them again without drawing the page. */
+  cellsFollow?: () => unknown;
   /** False for lists that show everything in one page. */
   loadMore?: boolean;
   /** False for lists that only bounce when pulled. */
@@ -95,7 +100,8 @@ function RefreshListInner<T>(props: RefreshListProps<T>) {
     refresh = true,
   } = props;
   const refreshHeader = props.refreshHeader ?? defaultRefreshHeader();
-  const onRefresh = props.onRefresh ?? (() => list.reload());
+  const pageRefresh = props.onRefresh;
+  const onRefresh = useCallback(() => (pageRefresh ? pageRefresh() : list.reload()), [pageRefresh, list]);
   // FlashList may call onEndReached during its first layout on the web; wait for a scroll. A page
   // covered on the web lays the list out at size zero, which FlashList takes for the end, and
   // scrolls it back to its start: neither is the member's, and the list shown again starts afresh.
@@ -109,61 +115,70 @@ function RefreshListInner<T>(props: RefreshListProps<T>) {
   const pin = usePinnedBar(props.pinned, props.contentStyle);
   // The web has no pull gesture: a refresh button heads the list there.
   const webRefresh = refresh && Platform.OS === 'web';
-  const listHeader =
-    webRefresh || props.pinned ? (
-      <View>
-        {webRefresh ? <WebRefreshButton list={list as PagedList<unknown>} onRefresh={onRefresh} /> : null}
-        {header ?? null}
-        {props.pinned ? (
-          <View onLayout={pin.onLayout} testID="list-pinned-slot">
-            {props.pinned}
-          </View>
-        ) : null}
-      </View>
-    ) : (
-      (header ?? null)
-    );
+  const pinned = props.pinned;
+  const pinLayout = pin.onLayout;
+  // The same header while its parts are the same: a new page of rows does not draw it again.
+  const listHeader = useMemo(
+    () =>
+      webRefresh || pinned ? (
+        <View>
+          {webRefresh ? <WebRefreshButton list={list as PagedList<unknown>} onRefresh={onRefresh} /> : null}
+          {header ?? null}
+          {pinned ? (
+            <View onLayout={pinLayout} testID="list-pinned-slot">
+              {pinned}
+            </View>
+          ) : null}
+        </View>
+      ) : (
+        (header ?? null)
+      ),
+    [webRefresh, pinned, list, onRefresh, header, pinLayout],
+  );
   // No item kinds: FlashList reuses a cell only for a row of its own kind and keeps every cell it
   // has made, so a kind that follows a row's content (its picture's ratio) keeps every card drawn.
+  const listProps = {
+    testID: props.testID,
+    data: list.shownRows,
+    renderItem,
+    keyExtractor: keyOf,
+    numColumns,
+    extraData: props.cellsFollow?.(),
+    ListHeaderComponent: listHeader,
+    ListEmptyComponent: <ListEmpty list={list as PagedList<unknown>} empty={empty} />,
+    ListFooterComponent: loadMore ? <Footer list={list as PagedList<unknown>} /> : null,
+    contentContainerStyle: props.contentStyle as never,
+    scrollEventThrottle: 16,
+    onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!scrolledWhileHidden(e)) {
+        scrolled.current = true;
+        // FlashList reports the end once per content length: one it reported during the first
+        // layout or while a page was loading is gone, so a member's scroll near the end asks again.
+        if (nearEnd(e)) endReached();
+      }
+      const y = e.nativeEvent.contentOffset.y;
+      pin.onScrollY(y);
+      props.onScrollY?.(y);
+    },
+    onEndReachedThreshold: END_THRESHOLD,
+    onEndReached: endReached,
+    refreshControl: refresh ? (
+      <RefreshControl
+        refreshing={list.refreshing}
+        onRefresh={() => void onRefresh()}
+        progressViewOffset={refreshHeader.triggerDistance / 2}
+        colors={[refreshHeader.indicatorColor]}
+        tintColor={refreshHeader.indicatorColor}
+      />
+    ) : undefined,
+  };
   return (
     <View style={styles.frame} onLayout={onFrameLayout}>
-      <VirtualList
-        testID={props.testID}
-        data={list.rows.slice()}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        numColumns={numColumns}
-        masonry={masonry}
-        ListHeaderComponent={listHeader}
-        ListEmptyComponent={<ListEmpty list={list as PagedList<unknown>} empty={empty} />}
-        ListFooterComponent={loadMore ? <Footer list={list as PagedList<unknown>} /> : null}
-        contentContainerStyle={props.contentStyle as never}
-        scrollEventThrottle={16}
-        onScroll={(e) => {
-          if (!scrolledWhileHidden(e)) {
-            scrolled.current = true;
-            // FlashList reports the end once per content length: one it reported during the first
-            // layout or while a page was loading is gone, so a member's scroll near the end asks again.
-            if (nearEnd(e)) endReached();
-          }
-          const y = e.nativeEvent.contentOffset.y;
-          pin.onScrollY(y);
-          props.onScrollY?.(y);
-        }}
-        onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={endReached}
-        refreshControl={
-          refresh ? (
-            <RefreshControl
-              refreshing={list.refreshing}
-              onRefresh={() => void onRefresh()}
-              progressViewOffset={refreshHeader.triggerDistance / 2}
-              colors={[refreshHeader.indicatorColor]}
-              tintColor={refreshHeader.indicatorColor}
-            />
-          ) : undefined
-        }
-      />
+      {props.cellHeight ? (
+        <SizedMasonry {...listProps} cellHeight={props.cellHeight} />
+      ) : (
+        <VirtualList {...listProps} masonry={masonry} />
+      )}
       {refresh ? (
         <RefreshBand header={refreshHeader} refreshing={list.refreshing && list.rows.length > 0} />
       ) : null}
@@ -188,13 +203,17 @@ function usePinnedBar(pinned: React.ReactElement | null | undefined, contentStyl
   const flat = StyleSheet.flatten(contentStyle) ?? {};
   const pad = (...values: unknown[]) => Number(values.find((v) => v !== undefined) ?? 0) || 0;
   const top = pad(flat.paddingTop, flat.paddingVertical, flat.padding);
+  // A page hidden on the web lays its list out at size zero: that is no place of the bar.
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      if (e.nativeEvent.layout.height > 0) setAt(e.nativeEvent.layout.y + top);
+    },
+    [top],
+  );
   return {
     shown: !!pinned && shown,
     style: { left: pad(flat.paddingLeft, flat.paddingHorizontal, flat.padding), right: pad(flat.paddingRight, flat.paddingHorizontal, flat.padding) },
-    // A page hidden on the web lays its list out at size zero: that is no place of the bar.
-    onLayout: (e: LayoutChangeEvent) => {
-      if (e.nativeEvent.layout.height > 0) setAt(e.nativeEvent.layout.y + top);
-    },
+    onLayout,
     // At the very top the bar stands in its own place.
     // Told every scroll: only a change of side asks for a redraw of the list.
     onScrollY: (y: number) => {

@@ -1,9 +1,27 @@
 // Width to height of the directory's pictures, by address: a card whose picture's ratio is known
 // is drawn once, at its true height, instead of at the placeholder's and then again.
+import { observable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
 const ratios = new Map<string, number>();
 const KEPT = 2000;
+/** Counts the frames in which ratios were learned: a grid that places its cards by them reads it. */
+const learned = observable.box(0);
+let told = false;
+
+export function ratiosLearned(): number {
+  return learned.get();
+}
+
+// Pictures load several a frame: the grid is placed again once a frame at most.
+function tellLater(): void {
+  if (told) return;
+  told = true;
+  requestAnimationFrame(() => {
+    told = false;
+    runInAction(() => learned.set(learned.get() + 1));
+  });
+}
 
 /** The ratio kept for this address, 0 when it is not known yet. */
 export function pictureRatio(address: string): number {
@@ -14,6 +32,7 @@ export function keepPictureRatio(address: string, ratio: number): void {
   if (!(ratio > 0) || ratios.get(address) === ratio) return;
   if (ratios.size >= KEPT) ratios.delete(ratios.keys().next().value as string);
   ratios.set(address, ratio);
+  tellLater();
 }
 
 /**

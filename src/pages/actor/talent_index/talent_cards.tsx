@@ -47,6 +47,20 @@ export interface TalentPersonCardProps {
 
 /** The picture's box until the picture tells its own ratio. */
 const PLACEHOLDER_RATIO = 0.8;
+const CARD_SIDES = 7.5;
+const CARD_BELOW = 15;
+const PROFILE_TOP = 6;
+const PROFILE_LINE = 18;
+const NAME_ROW = 20;
+const NAME_ROW_MARGIN = 8;
+
+const cardRatio = (item: JsonMap) => pictureRatio(asText(item.headImg)) || PLACEHOLDER_RATIO;
+
+/** A grid card's height in a column of this width, with the spacing below it: every part of it has a fixed height but the picture. */
+export function personCellHeight(item: JsonMap, columnWidth: number): number {
+  const width = columnWidth - 2 * CARD_SIDES;
+  return width / cardRatio(item) + PROFILE_TOP + PROFILE_LINE + NAME_ROW + 2 * NAME_ROW_MARGIN + CARD_BELOW;
+}
 
 /** The grid card: the picture at its own height, the profile line and the name row. */
 export const TalentPersonCard = memo(function TalentPersonCard({ item, placeholder }: TalentPersonCardProps) {
@@ -64,8 +78,8 @@ export const TalentPersonCard = memo(function TalentPersonCard({ item, placehold
       onPress={() => void nav.toNamed('/userDetail', { arguments: { id: asInt(item.id) } })}
       testID="talent-person-card"
     >
-      <View style={{ width: '100%', aspectRatio: ratio || PLACEHOLDER_RATIO }} testID="talent-person-picture">
-        <ListImage uri={head} style={StyleSheet.absoluteFill} onSize={onSize} />
+      <View style={{ width: '100%', aspectRatio: cardRatio(item) }} testID="talent-person-picture">
+        <ListImage uri={head} style={styles.picture} onSize={onSize} />
         {ratio ? null : placeholder()}
       </View>
       <Text style={styles.profile} numberOfLines={1}>
@@ -102,9 +116,11 @@ const styles = StyleSheet.create({
   },
   followText: { color: '#fff', fontSize: 13 },
   // The card keeps its own spacing in the grid: one view less per cell.
-  person: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', marginHorizontal: 7.5, marginBottom: 15 },
-  profile: { fontSize: 13, color: '#333', marginHorizontal: 8, marginTop: 6, minHeight: 18 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', margin: 8 },
-  mini: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#eee' },
+  person: { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden', marginHorizontal: CARD_SIDES, marginBottom: CARD_BELOW },
+  // Sized by its box, not by the picture, which would lay the card out again as each one loads.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  profile: { fontSize: 13, color: '#333', marginHorizontal: 8, marginTop: PROFILE_TOP, height: PROFILE_LINE, lineHeight: PROFILE_LINE },
+  nameRow: { flexDirection: 'row', alignItems: 'center', margin: NAME_ROW_MARGIN, height: NAME_ROW },
+  mini: { width: NAME_ROW, height: NAME_ROW, borderRadius: NAME_ROW / 2, backgroundColor: '#eee' },
   personName: { fontSize: 12, color: '#666', marginLeft: 6, flex: 1 },
 });

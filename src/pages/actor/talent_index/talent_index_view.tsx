@@ -12,7 +12,8 @@ import { SliverTabBar } from '../../../zv_Ui/sliver_tab_bar';
 import { TitleBar } from '../../../zv_Ui/title_bar';
 import { UniTitle } from '../../../zv_Ui/uni_title';
 
-import { TalentPersonCard, TalentSmallCard } from './talent_cards';
+import { ratiosLearned } from './picture_ratios';
+import { personCellHeight, TalentPersonCard, TalentSmallCard } from './talent_cards';
 import type { TalentIndexLogic } from './talent_index_logic';
 
 export interface TalentIndexViewProps {
@@ -83,6 +84,8 @@ export const TalentIndexView = observer(function TalentIndexView({
         list={logic.state.list}
         numColumns={2}
         masonry
+        cellHeight={personCellHeight}
+        cellsFollow={ratiosLearned}
         keyOf={(row, i) => `${asText(row.id)}-${i}`}
         header={
           <View>
