@@ -29,6 +29,5 @@ export type SizedMasonryProps<T> = Pick<
 
 export function SizedMasonry<T>(props: SizedMasonryProps<T>) {
   const { cellHeight, ...list } = props;
-  void cellHeight;
   return <VirtualList {...list} masonry />;
 }
