@@ -11,6 +11,7 @@ import { RefreshList } from '../../../zv_Ui/refresh_list';
 import { SliverTabBar } from '../../../zv_Ui/sliver_tab_bar';
 import { TitleBar } from '../../../zv_Ui/title_bar';
 import { UniTitle } from '../../../zv_Ui/uni_title';
+import { VirtualList } from '../../../zv_Ui/virtual_list';
 
 import { ratiosLearned } from './picture_ratios';
 import { personCellHeight, TalentPersonCard, TalentSmallCard } from './talent_cards';
@@ -24,18 +25,30 @@ export interface TalentIndexViewProps {
   testID: string;
 }
 
+/** The strip's inset below its cards. */
+const STRIP_BELOW = 15;
+
+// Drawn near the screen only, as the grid: the hot reply may be long.
 const HotStrip = observer(function HotStrip({ logic }: { logic: TalentIndexLogic }) {
+  const renderHot = useCallback(
+    ({ item, index }: { item: JsonMap; index: number }) => (
+      // The list's cells take their content's height: the card fills the band above its inset.
+      <View style={{ height: u(300) - STRIP_BELOW }}>
+        <TalentSmallCard item={item} onFollow={() => void logic.followHot(index)} />
+      </View>
+    ),
+    [logic],
+  );
   return (
     <View style={{ height: u(300) }} testID="talent-hot-strip">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {logic.state.hotList.map((item, i) => (
-          <TalentSmallCard
-            key={`${asText(item.id)}-${i}`}
-            item={item}
-            onFollow={() => void logic.followHot(i)}
-          />
-        ))}
-      </ScrollView>
+      <VirtualList
+        horizontal
+        data={logic.state.hotList.slice()}
+        keyExtractor={(item, i) => `${asText(item.id)}-${i}`}
+        renderItem={renderHot}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      />
     </View>
   );
 });
@@ -105,7 +118,7 @@ export const TalentIndexView = observer(function TalentIndexView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  strip: { paddingLeft: 15, paddingRight: 15, paddingBottom: 15 },
+  strip: { paddingLeft: 15, paddingRight: 15, paddingBottom: STRIP_BELOW },
   tabs: { alignItems: 'center', paddingHorizontal: 8 },
   tab: { paddingHorizontal: 12, height: 50, justifyContent: 'center' },
   tabText: { fontSize: 15, color: '#222' },
