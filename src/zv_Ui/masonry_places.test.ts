@@ -18,9 +18,13 @@ test.each([
   expect(cellsInBand(places, from, to)).toEqual(range);
 });
 
-test('a shown index keeps its slot and a new one takes a slot freed by one that left', () => {
-  const first = assignSlots(new Map(), [0, 1, 2, 3]);
-  expect([...first]).toEqual([[0, 0], [1, 1], [2, 2], [3, 3]]);
-  const next = assignSlots(first, [2, 3, 4, 5, 6]);
-  expect([...next].sort((a, b) => a[0] - b[0])).toEqual([[2, 2], [3, 3], [4, 0], [5, 1], [6, 4]]);
+test.each([
+  ['the first rows take new slots', [], [0, 1, 2, 3], [0, 1, 2, 3]],
+  // 0 and 1 left: 4 takes the slot of 0, farther from it; 5 that of 1; 6 a new one.
+  ['rows coming in take the slots of those farthest out of view', [0, 1, 2, 3], [2, 3, 4, 5, 6], [4, 5, 2, 3, 6]],
+  // 1 is still drawn in its slot out of view: it comes back there, and 6 takes 0's.
+  ['a row coming back finds its own card', [0, 1, 2, 3], [1, 2, 6], [6, 1, 2, 3]],
+  ['fewer rows in view keep every card where it is', [4, 5, 2, 3], [3], [4, 5, 2, 3]],
+])('%s', (_name, drawn, shown, next) => {
+  expect(assignSlots(drawn, shown)).toEqual(next);
 });

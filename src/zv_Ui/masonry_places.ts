@@ -39,25 +39,27 @@ export function cellsInBand(places: MasonryPlaces, from: number, to: number): [n
 }
 
 /**
- * Gives each shown index a cell slot: an index keeps its slot while shown, a new one takes a slot
- * an index that left has freed, so the cell drawn there is reused instead of built anew.
+ * The row each cell slot draws (`drawn`, by slot) once `shown` are to be seen: a row already drawn
+ * keeps its slot, and a new one takes the slot of a row out of view, the one farthest from it first
+ * (the least likely to come back), or a new slot. A slot out of view keeps drawing its row where it
+ * stands, so a card leaving the screen is neither hidden nor taken out of the page's layout.
  */
-export function assignSlots(was: ReadonlyMap<number, number>, shown: number[]): Map<number, number> {
-  const now = new Map<number, number>();
-  const taken = new Set<number>();
+export function assignSlots(drawn: readonly number[], shown: readonly number[]): number[] {
+  const next = drawn.slice();
+  const wanted = new Set(shown);
+  const held = new Set(drawn);
+  const free: number[] = [];
+  next.forEach((i, slot) => {
+    if (!wanted.has(i)) free.push(slot);
+  });
   for (const i of shown) {
-    const slot = was.get(i);
-    if (slot !== undefined) {
-      now.set(i, slot);
-      taken.add(slot);
+    if (held.has(i)) continue;
+    let pick = -1;
+    for (let k = 0; k < free.length; k++) {
+      if (pick < 0 || Math.abs(next[free[k]] - i) > Math.abs(next[free[pick]] - i)) pick = k;
     }
+    const slot = pick < 0 ? next.length : free.splice(pick, 1)[0];
+    next[slot] = i;
   }
-  let next = 0;
-  for (const i of shown) {
-    if (now.has(i)) continue;
-    while (taken.has(next)) next++;
-    now.set(i, next);
-    taken.add(next);
-  }
-  return now;
+  return next;
 }

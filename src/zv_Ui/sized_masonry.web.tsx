@@ -1,5 +1,6 @@
 // The masonry list on the web, for cells whose heights are known from their rows: the list places
-// each cell itself and draws only those near the screen, each in a box of its own height. Nothing
+// each cell itself and draws only those near the screen, each in a box of its own height; a
+// cell that left keeps its card in place until a card coming into view takes it. Nothing
 // is measured after a draw, so a card coming into view costs its own drawing and no layout of the
 // list; the list control measures every drawn cell after each render and draws again when one
 // differs from its estimate.
@@ -18,11 +19,10 @@ const asElement = (part: unknown) =>
     ? ((part as React.ReactElement) ?? null)
     : createElement(part as React.ComponentType);
 
-/** The cells shown, each with the slot it is drawn in, and per slot the index it last drew. */
+/** The cells within the band, and per slot the index it draws. */
 interface Shown {
   first: number;
   last: number;
-  slots: Map<number, number>;
   drawn: number[];
 }
 
@@ -149,7 +149,7 @@ interface CellsProps<T> {
 
 // The cells hold what is shown, so a scroll that brings a card draws the cells alone.
 const Cells = memo(function Cells<T>({ connect, rows, places, columnWidth, render }: CellsProps<T>) {
-  const [shown, setShown] = useState<Shown>({ first: 0, last: -1, slots: new Map(), drawn: [] });
+  const [shown, setShown] = useState<Shown>({ first: 0, last: -1, drawn: [] });
   useLayoutEffect(() => {
     connect(setShown);
     return () => connect(null);
@@ -161,7 +161,6 @@ const Cells = memo(function Cells<T>({ connect, rows, places, columnWidth, rende
         key={slot}
         item={rows[i]}
         index={i}
-        hidden={shown.slots.get(i) !== slot}
         top={places.top[i]}
         left={places.column[i] * columnWidth}
         width={columnWidth}
@@ -175,7 +174,6 @@ const Cells = memo(function Cells<T>({ connect, rows, places, columnWidth, rende
 interface CellProps<T> {
   item: T;
   index: number;
-  hidden: boolean;
   top: number;
   left: number;
   width: number;
@@ -183,9 +181,8 @@ interface CellProps<T> {
   render: ListRenderItem<T>;
 }
 
-// A cell's size is its own: its layout and paint stay inside it. A slot no row needs just now is
-// hidden, not removed, so the next row to come is drawn into it instead of built anew.
-const Cell = memo(function Cell<T>({ item, index, hidden, top, left, width, height, render }: CellProps<T>) {
+// A cell's size is its own: its layout and paint stay inside it.
+const Cell = memo(function Cell<T>({ item, index, top, left, width, height, render }: CellProps<T>) {
   const style = {
     position: 'absolute',
     top,
@@ -194,7 +191,6 @@ const Cell = memo(function Cell<T>({ item, index, hidden, top, left, width, heig
     height,
     overflow: 'hidden',
     contain: 'strict',
-    display: hidden ? 'none' : 'block',
   } as const;
   return <div style={style}>{render({ item, index, target: 'Cell' })}</div>;
 }) as <T>(props: CellProps<T>) => React.ReactElement;
@@ -204,10 +200,7 @@ function nextShown(was: Shown, places: MasonryPlaces, from: number, to: number):
   if (first === was.first && last === was.last) return was;
   const indexes: number[] = [];
   for (let i = Math.max(0, first); i <= last; i++) indexes.push(i);
-  const slots = assignSlots(was.slots, indexes);
-  const drawn = was.drawn.slice();
-  slots.forEach((slot, i) => (drawn[slot] = i));
-  return { first, last, slots, drawn };
+  return { first, last, drawn: assignSlots(was.drawn, indexes) };
 }
 
 const scrollerStyle = {
