@@ -28,3 +28,8 @@ test.each([
 ])('%s', (_name, drawn, shown, next) => {
   expect(assignSlots(drawn, shown)).toEqual(next);
 });
+
+test('no row coming into view leaves the cells as they are, so nothing is drawn again', () => {
+  const drawn = [4, 5, 2, 3];
+  expect(assignSlots(drawn, [2, 3])).toBe(drawn);
+});

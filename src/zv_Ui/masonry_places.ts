@@ -42,12 +42,14 @@ export function cellsInBand(places: MasonryPlaces, from: number, to: number): [n
  * The row each cell slot draws (`drawn`, by slot) once `shown` are to be seen: a row already drawn
  * keeps its slot, and a new one takes the slot of a row out of view, the one farthest from it first
  * (the least likely to come back), or a new slot. A slot out of view keeps drawing its row where it
- * stands, so a card leaving the screen is neither hidden nor taken out of the page's layout.
+ * stands, so a card leaving the screen is neither hidden nor taken out of the page's layout. The
+ * same `drawn` comes back when no row comes into view.
  */
-export function assignSlots(drawn: readonly number[], shown: readonly number[]): number[] {
+export function assignSlots(drawn: readonly number[], shown: readonly number[]): readonly number[] {
+  const held = new Set(drawn);
+  if (shown.every((i) => held.has(i))) return drawn;
   const next = drawn.slice();
   const wanted = new Set(shown);
-  const held = new Set(drawn);
   const free: number[] = [];
   next.forEach((i, slot) => {
     if (!wanted.has(i)) free.push(slot);

@@ -19,17 +19,13 @@ const asElement = (part: unknown) =>
     ? ((part as React.ReactElement) ?? null)
     : createElement(part as React.ComponentType);
 
-/** The cells within the band, and per slot the index it draws. */
-interface Shown {
-  first: number;
-  last: number;
-  drawn: number[];
-}
+/** Per cell slot, the index of the row it draws. */
+type Drawn = readonly number[];
 
-type ShownChange = (was: Shown) => Shown;
+type DrawnChange = (was: Drawn) => Drawn;
 
 /** How the list reaches its cells' state: told by the cells once drawn. */
-type Connect = (change: ((next: ShownChange) => void) | null) => void;
+type Connect = (change: ((next: DrawnChange) => void) | null) => void;
 
 export function SizedMasonry<T>(props: SizedMasonryProps<T>) {
   const { data, numColumns = 2, cellHeight, renderItem, extraData } = props;
@@ -37,7 +33,7 @@ export function SizedMasonry<T>(props: SizedMasonryProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const content = useRef<View>(null);
   const grid = useRef<HTMLDivElement>(null);
-  const change = useRef<((next: ShownChange) => void) | null>(null);
+  const change = useRef<((next: DrawnChange) => void) | null>(null);
   const connect = useCallback<Connect>((to) => {
     change.current = to;
   }, []);
@@ -70,7 +66,7 @@ export function SizedMasonry<T>(props: SizedMasonryProps<T>) {
       if (scrolled) m.y = el.scrollTop;
       const pad = m.viewport * OVERSCAN;
       const from = m.y - m.gridTop - pad;
-      change.current?.((was) => nextShown(was, latest.current.places, from, from + m.viewport + 2 * pad));
+      change.current?.((was) => nextDrawn(was, latest.current.places, from, from + m.viewport + 2 * pad));
       const { onEndReached, onEndReachedThreshold } = latest.current.props;
       const rest = m.content - m.y - m.viewport;
       if (m.content > 0 && rest <= m.viewport * (onEndReachedThreshold ?? 0.3) && m.endAt !== m.content) {
@@ -147,14 +143,15 @@ interface CellsProps<T> {
   render: ListRenderItem<T>;
 }
 
-// The cells hold what is shown, so a scroll that brings a card draws the cells alone.
+// The cells hold what is drawn, so a scroll that brings a card draws the cells alone, and one that
+// brings none draws nothing.
 const Cells = memo(function Cells<T>({ connect, rows, places, columnWidth, render }: CellsProps<T>) {
-  const [shown, setShown] = useState<Shown>({ first: 0, last: -1, drawn: [] });
+  const [drawn, setDrawn] = useState<Drawn>([]);
   useLayoutEffect(() => {
-    connect(setShown);
+    connect(setDrawn);
     return () => connect(null);
   }, [connect]);
-  return shown.drawn.map((i, slot) =>
+  return drawn.map((i, slot) =>
     // Rows fewer than before (a reload): a slot past them goes.
     i >= rows.length || i >= places.top.length ? null : (
       <Cell
@@ -195,12 +192,11 @@ const Cell = memo(function Cell<T>({ item, index, top, left, width, height, rend
   return <div style={style}>{render({ item, index, target: 'Cell' })}</div>;
 }) as <T>(props: CellProps<T>) => React.ReactElement;
 
-function nextShown(was: Shown, places: MasonryPlaces, from: number, to: number): Shown {
+function nextDrawn(was: Drawn, places: MasonryPlaces, from: number, to: number): Drawn {
   const [first, last] = cellsInBand(places, from, to);
-  if (first === was.first && last === was.last) return was;
   const indexes: number[] = [];
   for (let i = Math.max(0, first); i <= last; i++) indexes.push(i);
-  return { first, last, drawn: assignSlots(was.drawn, indexes) };
+  return assignSlots(was, indexes);
 }
 
 const scrollerStyle = {
