@@ -48,7 +48,7 @@ export interface RefreshListProps<T> {
   masonry?: boolean;
   /** Masonry cells whose height is known from their row (spacing included): on the web the list then places them itself. */
   cellHeight?: (item: T, columnWidth: number) => number;
-  /** Read while the list draws: what its cells' heights follow besides the rows (an observable), so a change places them again without drawing the page. */
+  /** With `cellHeight`: what the cells' heights follow besides the rows (an observable read), so a change places them again without drawing the page or this list. */
   cellsFollow?: () => unknown;
   /** False for lists that show everything in one page. */
   loadMore?: boolean;
@@ -143,7 +143,6 @@ function RefreshListInner<T>(props: RefreshListProps<T>) {
     renderItem,
     keyExtractor: keyOf,
     numColumns,
-    extraData: props.cellsFollow?.(),
     ListHeaderComponent: listHeader,
     ListEmptyComponent: <ListEmpty list={list as PagedList<unknown>} empty={empty} />,
     ListFooterComponent: loadMore ? <Footer list={list as PagedList<unknown>} /> : null,
@@ -175,7 +174,7 @@ function RefreshListInner<T>(props: RefreshListProps<T>) {
   return (
     <View style={styles.frame} onLayout={onFrameLayout}>
       {props.cellHeight ? (
-        <SizedMasonry {...listProps} cellHeight={props.cellHeight} />
+        <SizedMasonry {...listProps} cellHeight={props.cellHeight} cellsFollow={props.cellsFollow} />
       ) : (
         <VirtualList {...listProps} masonry={masonry} />
       )}

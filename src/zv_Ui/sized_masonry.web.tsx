@@ -5,6 +5,7 @@
 // list; the list control measures every drawn cell after each render and draws again when one
 // differs from its estimate.
 import type { ListRenderItem } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
 import React, { createElement, memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -27,8 +28,11 @@ type DrawnChange = (was: Drawn) => Drawn;
 /** How the list reaches its cells' state: told by the cells once drawn. */
 type Connect = (change: ((next: DrawnChange) => void) | null) => void;
 
-export function SizedMasonry<T>(props: SizedMasonryProps<T>) {
-  const { data, numColumns = 2, cellHeight, renderItem, extraData } = props;
+// An observer of what the heights follow: a picture's ratio learned places the cells again and
+// draws this list alone.
+export const SizedMasonry = observer(function SizedMasonry<T>(props: SizedMasonryProps<T>) {
+  const { data, numColumns = 2, cellHeight, renderItem } = props;
+  const follows = props.cellsFollow?.();
   const rows = useMemo(() => data ?? [], [data]);
   const scroller = useRef<HTMLDivElement>(null);
   const content = useRef<View>(null);
@@ -41,8 +45,8 @@ export function SizedMasonry<T>(props: SizedMasonryProps<T>) {
   const columnWidth = gridWidth / Math.max(1, numColumns);
   const places = useMemo(
     () => masonryPlaces(columnWidth > 0 ? rows.map((row) => cellHeight(row, columnWidth)) : [], numColumns),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `extraData` marks what the heights follow besides the rows
-    [rows, columnWidth, cellHeight, numColumns, extraData],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `follows` marks what the heights follow besides the rows
+    [rows, columnWidth, cellHeight, numColumns, follows],
   );
   const latest = useRef({ places, props });
   const update = useRef<(scrolled: boolean) => void>(() => undefined);
@@ -58,7 +62,7 @@ export function SizedMasonry<T>(props: SizedMasonryProps<T>) {
     if (!el || !box) return;
     // What the list reads, kept from the size observer and the scrolls: reading the element's
     // offset after a draw would lay the page out there and then.
-    const m = { viewport: 0, width: 0, gridTop: 0, content: 0, y: el.scrollTop, hidden: false, endAt: -1 };
+    const m = { viewport: 0, width: 0, gridWidth: 0, gridTop: 0, content: 0, y: el.scrollTop, hidden: false, endAt: -1 };
     // The cells reaching into the screen and half a screen around it; the end told once per
     // content height, as the list control does.
     update.current = (scrolled) => {
@@ -85,7 +89,11 @@ export function SizedMasonry<T>(props: SizedMasonryProps<T>) {
       m.width = el.clientWidth;
       m.content = box.offsetHeight;
       m.gridTop = cells ? cells.offsetTop : 0;
-      if (cells && cells.clientWidth > 0) setGridWidth(cells.clientWidth);
+      // The content grows with every page: only a new width places the cells again.
+      if (cells && cells.clientWidth > 0 && cells.clientWidth !== m.gridWidth) {
+        m.gridWidth = cells.clientWidth;
+        setGridWidth(m.gridWidth);
+      }
       update.current(true);
     };
     measure();
@@ -133,7 +141,7 @@ export function SizedMasonry<T>(props: SizedMasonryProps<T>) {
       </View>
     </div>
   );
-}
+}) as <T>(props: SizedMasonryProps<T>) => React.ReactElement;
 
 interface CellsProps<T> {
   connect: Connect;
