@@ -67,21 +67,17 @@ const ListEmpty = observer(function ListEmpty({ list, empty }: { list: PagedList
   return list.isEmpty ? (empty ?? <EmptyState />) : null;
 });
 
+// The same pressable and text in every state, the spinner added while a page loads: a page that
+// starts or ends loading changes the text in place instead of building the footer again.
 const Footer = observer(function Footer({ list }: { list: PagedList<unknown> }) {
   const t = refreshDefaults.footerTexts;
   if (list.status === 'idle' || (list.refreshing && list.rows.length === 0)) return null;
-  if (list.status === 'loading') {
-    return (
-      <View style={styles.footer}>
-        <ActivityIndicator size="small" color={refreshDefaults.headerColor} />
-        <Text style={styles.footerText}>{t.loading}</Text>
-      </View>
-    );
-  }
-  if (list.rows.length === 0) return null;
-  const text = list.status === 'noMore' ? t.noMore : list.status === 'failed' ? t.drag : t.loaded;
+  const loading = list.status === 'loading';
+  if (!loading && list.rows.length === 0) return null;
+  const text = loading ? t.loading : list.status === 'noMore' ? t.noMore : list.status === 'failed' ? t.drag : t.loaded;
   return (
-    <Pressable style={styles.footer} onPress={() => void list.loadMore()} disabled={list.status === 'noMore'}>
+    <Pressable style={styles.footer} onPress={() => void list.loadMore()} disabled={loading || list.status === 'noMore'}>
+      {loading ? <ActivityIndicator size="small" color={refreshDefaults.headerColor} /> : null}
       <Text style={styles.footerText}>{text}</Text>
     </Pressable>
   );
