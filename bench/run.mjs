@@ -71,6 +71,13 @@ function waitFor(url) {
   });
 }
 
+/** Whether a server already answers at `url`: the bench measures only against the demo back end it starts. */
+function answers(url) {
+  return new Promise((resolve) => {
+    http.get(url, (r) => (r.resume(), resolve(true))).on('error', () => resolve(false));
+  });
+}
+
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 /** Nearest-rank percentile. */
 const percentile = (xs, p) => [...xs].sort((a, b) => a - b)[Math.max(0, Math.ceil((p / 100) * xs.length) - 1)];
@@ -413,6 +420,7 @@ async function main() {
     buildFloor(floorDir);
   }
 
+  if (await answers(apiUrl)) throw new Error(`port ${port} is taken: stop the server there or set BENCH_PORT`);
   const demo = spawn('npx', ['tsx', 'demo/server.ts'], {
     cwd: root,
     env: { ...process.env, DEMO_PORT: String(port) },
@@ -480,7 +488,7 @@ async function main() {
     console.log(`\n| measure | client | floor | ratio | goal | within |\n|---|---|---|---|---|---|`);
     for (const l of lines) console.log(l);
   } finally {
-    process.kill(-demo.pid);
+    if (demo.exitCode === null) process.kill(-demo.pid);
     appServer.close();
     floorServer.close();
   }
